@@ -1,0 +1,35 @@
+/*
+ * One place for every native mock: each device port is routed to its scriptable
+ * fake, and the fakes are reset before every test.
+ */
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
+import { fakeSplashScreen } from '@/platform/splashScreen/fake';
+import { fakeKeyValueStorage } from '@/platform/storage/fake';
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
+jest.mock('@/platform/sessionRecorder', () =>
+  jest.requireActual('@/platform/sessionRecorder/fake'),
+);
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
+jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+
+beforeEach(() => {
+  fakeAnalytics.reset();
+  fakeDeviceInfo.reset();
+  fakeSecureStorage.reset();
+  fakeSessionRecorder.reset();
+  fakeSplashScreen.reset();
+  fakeKeyValueStorage.reset();
+});

@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
+import { sessionRecorder } from '@/platform/sessionRecorder';
+import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+
+import { navigationRef } from './navigationService';
+import { navNames, type RootRouteName, type RootStackParamList } from './navNames';
+import { createScreenViewTracker } from './screenViews';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const MAIN_BACKGROUND = '#F3F5FE';
+
+type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
+
+// The screen of every registered root route, in the order the stack registers them.
+const rootScreens: Record<Registered, ComponentType> = {
+  SPLASH_SCREEN: makePlaceholderScreen(navNames.SPLASH_SCREEN),
+  ONBOARDING_SCREEN: makePlaceholderScreen(navNames.ONBOARDING_SCREEN),
+  AUTH_STACK: makePlaceholderScreen(navNames.AUTH_STACK),
+  HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
+  SETTINGS: makePlaceholderScreen(navNames.SETTINGS),
+  PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
+  DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
+  INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
+  ERROR_SCREEN: makePlaceholderScreen(navNames.ERROR_SCREEN),
+  NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
+  GENERAL_WEBVIEW: makePlaceholderScreen(navNames.GENERAL_WEBVIEW),
+  PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
+  HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),
+  LOADING_SCREEN: makePlaceholderScreen(navNames.LOADING_SCREEN),
+  REPORT_METER_READING: makePlaceholderScreen(navNames.REPORT_METER_READING),
+  METER_READING_INPUT: makePlaceholderScreen(navNames.METER_READING_INPUT),
+  METER_READING_VALIDATE: makePlaceholderScreen(navNames.METER_READING_VALIDATE),
+  METER_READING_CONFIRM_SCAN: makePlaceholderScreen(navNames.METER_READING_CONFIRM_SCAN),
+  METER_READING_SUCCESS: makePlaceholderScreen(navNames.METER_READING_SUCCESS),
+};
+
+const mainRoutes: Registered[] = [
+  'SPLASH_SCREEN',
+  'ONBOARDING_SCREEN',
+  'AUTH_STACK',
+  'HOME_SCREEN',
+  'SETTINGS',
+  'PARTNERS',
+  'DEFAULT_ADDRESS_CHANGE',
+  'INVOICE_PAYMENT_STACK',
+  'ERROR_SCREEN',
+  'NEW_PARTNER',
+  'GENERAL_WEBVIEW',
+  'PDF_VIEW',
+  'HISTORICAL_INVOICES',
+  'LOADING_SCREEN',
+];
+
+const meterRoutes: Registered[] = [
+  'REPORT_METER_READING',
+  'METER_READING_INPUT',
+  'METER_READING_VALIDATE',
+  'METER_READING_CONFIRM_SCAN',
+  'METER_READING_SUCCESS',
+];
+
+export function RootStack() {
+  useLaunchNavigation();
+  const tracker = useMemo(() => createScreenViewTracker(navigationRef), []);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          sessionRecorder.trackNavigation(navigationRef);
+          tracker.onReady();
+        }}
+        onStateChange={tracker.onStateChange}
+      >
+        <Stack.Navigator
+          initialRouteName={navNames.SPLASH_SCREEN}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: MAIN_BACKGROUND } }}
+        >
+          {mainRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+          ))}
+          <Stack.Group>
+            {meterRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

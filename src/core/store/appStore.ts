@@ -1,0 +1,4 @@
+import { makeStore } from './index';
+
+// The process's one store. Tests never import this: they call makeStore().
+export const { store, persistor } = makeStore();

@@ -1,0 +1,87 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
+
+import { invoicePaymentReducer } from '@/features/payment/store/invoicePaymentSlice';
+
+import * as actionTypes from './actionTypes';
+import { REHYDRATION_FINISHED } from './events';
+import { persistStorage, tokensPersistStorage } from './persistStorage';
+import { rootSaga } from './rootSaga';
+import { appReducer } from './slices/app';
+import { tokensReducer } from './slices/tokens';
+import { userReducer } from './slices/user';
+
+export { REHYDRATION_FINISHED };
+
+const rootReducer = combineReducers({
+  app: persistReducer(
+    {
+      key: 'app',
+      storage: persistStorage,
+      whitelist: ['isOnboardedNew', 'homeScreenDrawerData', 'translations'],
+    },
+    appReducer,
+  ),
+  user: persistReducer(
+    {
+      key: 'user',
+      storage: persistStorage,
+      whitelist: [
+        'defaultAddress',
+        'notifiedInvoicesIds',
+        'notifiedContractIds',
+        'counters',
+        'shownPopupMessagesIdsByUser',
+        'remotePushPermissionStatusByUserId',
+        'lastConnectionDatePerEmailFactor',
+        'currentRealEmailFactorEmail',
+      ],
+    },
+    userReducer,
+  ),
+  tokens: persistReducer(
+    { key: 'tokens', storage: tokensPersistStorage, whitelist: ['idType', 'refresh'] },
+    tokensReducer,
+  ),
+  invoicePayment: invoicePaymentReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// flow actions carry callbacks; they are exempt from the plain-data check by constant name
+const flowActionNames = Object.keys(actionTypes).filter(
+  (name) => typeof (actionTypes as Record<string, unknown>)[name] === 'string',
+);
+
+export function makeStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...flowActionNames],
+        },
+      }).concat(sagaMiddleware),
+  });
+  // the saga runner starts before persistence, so start-up cannot miss the end of restoring
+  const rootTask = sagaMiddleware.run(rootSaga);
+  const persistor: Persistor = persistStore(store, null, () => {
+    store.dispatch({ type: REHYDRATION_FINISHED });
+  });
+  return { store, persistor, rootTask };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,13 @@
+export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
+
+export interface ScreenView {
+  screen_name: string;
+  screen_class: string;
+}
+
+/** Product analytics (events and screen views) and crash reports. */
+export interface Analytics {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(view: ScreenView): Promise<void>;
+  recordError(error: Error, context?: string): void;
+}
