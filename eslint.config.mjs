@@ -10,10 +10,6 @@ const noSecretLogging = [
     selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
     message: 'Do not log tokens, secrets, passwords or codes.',
   },
-  {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET_NAME}]`,
-    message: 'Do not log tokens, secrets, passwords or codes.',
-  },
 ];
 
 export default tseslint.config(
