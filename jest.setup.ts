@@ -2,6 +2,7 @@
  * One place for every native mock: each device port is routed to its scriptable
  * fake, and the fakes are reset before every test.
  */
+import { setPersistTimeout } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -9,8 +10,9 @@ import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,6 +26,8 @@ jest.mock('@/platform/sessionRecorder', () =>
 );
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+
+setPersistTimeout(0);
 
 beforeEach(() => {
   fakeAnalytics.reset();

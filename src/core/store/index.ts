@@ -24,40 +24,55 @@ import { userReducer } from './slices/user';
 
 export { REHYDRATION_FINISHED };
 
-const rootReducer = combineReducers({
-  app: persistReducer(
-    {
-      key: 'app',
-      storage: persistStorage,
-      whitelist: ['isOnboardedNew', 'homeScreenDrawerData', 'translations'],
-    },
-    appReducer,
-  ),
-  user: persistReducer(
-    {
-      key: 'user',
-      storage: persistStorage,
-      whitelist: [
-        'defaultAddress',
-        'notifiedInvoicesIds',
-        'notifiedContractIds',
-        'counters',
-        'shownPopupMessagesIdsByUser',
-        'remotePushPermissionStatusByUserId',
-        'lastConnectionDatePerEmailFactor',
-        'currentRealEmailFactorEmail',
-      ],
-    },
-    userReducer,
-  ),
-  tokens: persistReducer(
-    { key: 'tokens', storage: tokensPersistStorage, whitelist: ['idType', 'refresh'] },
-    tokensReducer,
-  ),
-  invoicePayment: invoicePaymentReducer,
-});
+// Restoring waits this long for storage before going on without it. Tests set 0 (no timer),
+// since the persister cannot clear its timer and it would outlive the test.
+let persistTimeout = 5000;
+export function setPersistTimeout(ms: number) {
+  persistTimeout = ms;
+}
 
-export type RootState = ReturnType<typeof rootReducer>;
+const buildRootReducer = () =>
+  combineReducers({
+    app: persistReducer(
+      {
+        key: 'app',
+        timeout: persistTimeout,
+        storage: persistStorage,
+        whitelist: ['isOnboardedNew', 'homeScreenDrawerData', 'translations'],
+      },
+      appReducer,
+    ),
+    user: persistReducer(
+      {
+        key: 'user',
+        timeout: persistTimeout,
+        storage: persistStorage,
+        whitelist: [
+          'defaultAddress',
+          'notifiedInvoicesIds',
+          'notifiedContractIds',
+          'counters',
+          'shownPopupMessagesIdsByUser',
+          'remotePushPermissionStatusByUserId',
+          'lastConnectionDatePerEmailFactor',
+          'currentRealEmailFactorEmail',
+        ],
+      },
+      userReducer,
+    ),
+    tokens: persistReducer(
+      {
+        key: 'tokens',
+        timeout: persistTimeout,
+        storage: tokensPersistStorage,
+        whitelist: ['idType', 'refresh'],
+      },
+      tokensReducer,
+    ),
+    invoicePayment: invoicePaymentReducer,
+  });
+
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 
 // flow actions carry callbacks; they are exempt from the plain-data check by constant name
 const flowActionNames = Object.keys(actionTypes).filter(
@@ -67,7 +82,7 @@ const flowActionNames = Object.keys(actionTypes).filter(
 export function makeStore() {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: buildRootReducer(),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {
