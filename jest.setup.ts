@@ -4,6 +4,10 @@
  */
 import { setPersistTimeout } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeGooglePay } from '@/platform/googlePay/fake';
+import { fakePushMessaging } from '@/platform/pushMessaging/fake';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
@@ -18,6 +22,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/googlePay', () => jest.requireActual('@/platform/googlePay/fake'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'));
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/fake'));
@@ -31,6 +39,10 @@ setPersistTimeout(0);
 
 beforeEach(() => {
   fakeAnalytics.reset();
+  fakeAppState.reset();
+  fakeGooglePay.reset();
+  fakePushMessaging.reset();
+  fakeRemoteConfig.reset();
   fakeDeviceInfo.reset();
   fakeSecureStorage.reset();
   fakeSessionRecorder.reset();

@@ -47,7 +47,11 @@ export const config = {
   GLASSBOX_REPORT_URL: isLocal
     ? `${SIMULATOR_URL}/recorder/report`
     : (process.env.EXPO_PUBLIC_GLASSBOX_REPORT_URL ?? 'https://missing-recorder.invalid/report'),
-  GPAY_ENV: isLocal ? 'TEST' : 'PRODUCTION',
+  // where the browser build reads its remote configuration (the native builds use the service)
+  REMOTE_CONFIG_URL: isLocal
+    ? `${SIMULATOR_URL}/remote-config`
+    : (process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? 'https://missing-remote-config.invalid'),
+  GPAY_ENV: (isLocal ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
   APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? 'merchant.com.orvapp',
 } as const;
 

@@ -1,0 +1,15 @@
+import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebase/remote-config';
+
+import type { RemoteConfig } from './types';
+
+export const remoteConfig = {
+  fetchAndActivate: async () => {
+    const service = getRemoteConfig();
+    service.settings = { ...service.settings, minimumFetchIntervalMillis: 0 };
+    await fetchAndActivate(service);
+  },
+  getAll: async () => {
+    const values = getAll(getRemoteConfig());
+    return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asString()]));
+  },
+} satisfies RemoteConfig;

@@ -1,0 +1,7 @@
+/** The remote configuration service: every value is a JSON text. */
+export interface RemoteConfig {
+  /** Fetches with a cache age of zero and activates what was fetched. */
+  fetchAndActivate(): Promise<void>;
+  /** All active values by key, as the JSON texts the service holds. */
+  getAll(): Promise<Record<string, string>>;
+}
