@@ -45,7 +45,7 @@ export default tseslint.config(
   {
     // the app's own text and input wrappers carry the right-to-left rules: screens use them
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/kit/**', 'src/ui/screens/PlaceholderScreen.tsx'],
+    ignores: ['src/ui/kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',

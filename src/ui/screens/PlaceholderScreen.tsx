@@ -1,11 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { OrvText } from '@/ui/kit/OrvText';
 
 /** Stands in for a route whose screen has not been built yet. */
 export function makePlaceholderScreen(routeName: string) {
   function PlaceholderScreen() {
     return (
       <View style={styles.container} testID={`placeholder-${routeName}`}>
-        <Text style={styles.text}>{routeName}</Text>
+        <OrvText fontSize={16} fontWeight="400">
+          {routeName}
+        </OrvText>
       </View>
     );
   }
@@ -15,10 +19,4 @@ export function makePlaceholderScreen(routeName: string) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: {
-    fontFamily: 'Heebo_400Regular',
-    fontSize: 16,
-    writingDirection: 'rtl',
-    textAlign: 'right',
-  },
 });
