@@ -1,5 +1,81 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
-import type { RootStackParamList } from './navNames';
+import { navNames, type RootRouteName, type RootStackParamList } from './navNames';
 
+/** The one handle on the root navigation container, bound by the root navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface ResetRoute {
+  name: string;
+  params?: RouteParams;
+}
+
+export interface ResetState {
+  routes: ResetRoute[];
+}
+
+/** Parameters of the general web view: at least the address. */
+export interface WebviewParams {
+  url: string;
+  header?: string;
+  [param: string]: unknown;
+}
+
+// Calls made before the container is ready (state not restored, navigator not
+// mounted) are dropped, not queued: nothing would be there to receive them.
+
+export function navigate(name: string, params?: RouteParams) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function goBack() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.goBack());
+}
+
+/** The innermost navigator that knows the name replaces its focused route. */
+export function replace(name: string, params?: RouteParams) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function popToTop() {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** Replaces the root history with the given routes, the last one focused. */
+export function reset(state: ResetState) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: Math.max(state.routes.length - 1, 0),
+      routes: state.routes.map(({ name, params }) => ({ name, params })),
+    }),
+  );
+}
+
+export function resetToAuth() {
+  reset({ routes: [{ name: navNames.AUTH_STACK }] });
+}
+
+export function navigateToWebviewFromAuthStack(params: WebviewParams) {
+  reset({
+    routes: [{ name: navNames.AUTH_STACK }, { name: navNames.GENERAL_WEBVIEW, params }],
+  });
+}
+
+export function navigateToWebviewResettingFlows(params: WebviewParams) {
+  reset({
+    routes: [{ name: navNames.HOME_SCREEN }, { name: navNames.GENERAL_WEBVIEW, params }],
+  });
+}
+
+export type { RootRouteName };

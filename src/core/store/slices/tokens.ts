@@ -1,12 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { IdType } from '@/core/enums';
+
+import { createValuesSetter, type ValuesPayload } from '../createValuesSetter';
+
+export { IdType };
+
 export interface RefreshRecord {
   token: string;
   biometricLogin: boolean;
 }
 
 export interface TokensState {
-  idType: number;
+  idType: IdType | null;
   sessionToken: string;
   access_token: string;
   refresh: RefreshRecord;
@@ -16,23 +22,27 @@ export interface TokensState {
 export const initialRefresh: RefreshRecord = { token: '', biometricLogin: false };
 
 export const initialTokensState: TokensState = {
-  idType: 0,
+  idType: null,
   sessionToken: '',
   access_token: '',
   refresh: initialRefresh,
   id_token: '',
 };
 
-// created under the slice name "app": its actions are app/setTokens and app/setRefresh
+const setValues = createValuesSetter(initialTokensState);
+const setRefreshValues = createValuesSetter(initialRefresh);
+
+// Created under the slice name "app" (app/setTokens, app/setRefresh): the request
+// function waits for that type. No reducer name here is shared with the app part.
 const tokensSlice = createSlice({
   name: 'app',
   initialState: initialTokensState,
   reducers: {
-    setTokens(state, action: PayloadAction<Partial<TokensState>>) {
-      Object.assign(state, action.payload);
+    setTokens(state, action: PayloadAction<ValuesPayload<TokensState>>) {
+      setValues(state, action);
     },
-    setRefresh(state, action: PayloadAction<Partial<RefreshRecord>>) {
-      state.refresh = { ...state.refresh, ...action.payload };
+    setRefresh(state, action: PayloadAction<ValuesPayload<RefreshRecord>>) {
+      setRefreshValues(state.refresh, action);
     },
   },
 });

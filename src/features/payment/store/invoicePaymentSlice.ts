@@ -1,8 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { IssuingCompany } from '@/core/enums';
+import { createValuesSetter, type ValuesPayload } from '@/core/store/createValuesSetter';
+import type { Invoice } from '@/core/types';
+
+/** One entry of the saved-cards answer. */
+export interface SavedCard {
+  /** Digits only; kept as text because it is longer than a JS number holds exactly. */
+  token: string;
+  holderName: string;
+  holderId: string | number;
+  expDate: string | number;
+  issuingCompany: IssuingCompany;
+}
+
 export interface InvoicePaymentState {
-  selectedInvoices: unknown[];
-  creditCards: unknown[];
+  selectedInvoices: Invoice[];
+  creditCards: SavedCard[];
   numOfPayments: number;
   showTerminateProcessModal: boolean;
   showCCScanner: boolean;
@@ -16,12 +30,14 @@ export const initialInvoicePaymentState: InvoicePaymentState = {
   showCCScanner: false,
 };
 
+const setValues = createValuesSetter(initialInvoicePaymentState);
+
 const invoicePaymentSlice = createSlice({
   name: 'invoicePayment',
   initialState: initialInvoicePaymentState,
   reducers: {
-    setInvoicePaymentValues(state, action: PayloadAction<Partial<InvoicePaymentState>>) {
-      Object.assign(state, action.payload);
+    setInvoicePaymentValues(state, action: PayloadAction<ValuesPayload<InvoicePaymentState>>) {
+      setValues(state, action);
     },
     setShowCCScanner(state, action: PayloadAction<boolean>) {
       state.showCCScanner = action.payload;
