@@ -1,0 +1,3 @@
+export const PDF_VIEW = {
+  share: 'שיתוף',
+} as const;

@@ -1,0 +1,4 @@
+export const REGISTRATION = {
+  title: 'הרשמה',
+  subtitle: 'כדי שיהיה קל יותר להתחבר לחשבון בעתיד',
+} as const;
