@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { buildDemoCustomers, isValidIsraeliId } from '../fixtures';
+
+describe('demo customers', () => {
+  const now = new Date('2026-03-15T08:00:00Z');
+  const customers = buildDemoCustomers(now);
+
+  test('every demo ID number passes the national ID check, so the app accepts it', () => {
+    for (const customer of customers) assert.ok(isValidIsraeliId(customer.idNumber), customer.key);
+  });
+
+  const ids: [string, boolean][] = [
+    ['031745912', true],
+    ['031745913', false],
+    ['12345678', false],
+    ['03174591a', false],
+  ];
+  for (const [id, valid] of ids) {
+    test(`the ID check says ${id} is ${valid ? 'valid' : 'invalid'}`, () => {
+      assert.equal(isValidIsraeliId(id), valid);
+    });
+  }
+
+  test('the plain owner has two open payable invoices still before their last date', () => {
+    const owner = customers.find((c) => c.key === 'plainOwner');
+    assert.ok(owner);
+    const invoices = owner.connections[0].invoices;
+    assert.equal(invoices.length, 2);
+    for (const invoice of invoices) {
+      assert.equal(invoice.documentID, '1');
+      assert.ok(invoice.amountToPay > 0);
+      const [dd, mm, yyyy] = invoice.lastDate.split('/').map(Number);
+      assert.ok(Date.UTC(yyyy, mm - 1, dd) > now.getTime(), invoice.lastDate);
+    }
+  });
+
+  test('keys, ID numbers and contract numbers are unique across customers', () => {
+    const unique = (values: string[]) => new Set(values).size === values.length;
+    assert.ok(unique(customers.map((c) => c.key)));
+    assert.ok(unique(customers.map((c) => c.idNumber)));
+    assert.ok(
+      unique(customers.flatMap((c) => c.connections.map((k) => k.contractAccNumberInKavrel))),
+    );
+  });
+});

@@ -1,0 +1,19 @@
+import { sendJson, type PrefixModule } from '../http';
+import { appContent, dictionary } from './content';
+
+/** The API back end. The public content and texts need no authorisation. */
+export const apiModule: PrefixModule = {
+  prefix: '/orv-api',
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/content/he-IL/App-Content',
+      handler: (_req, res, { baseUrl }) => sendJson(res, 200, appContent(baseUrl)),
+    },
+    {
+      method: 'GET',
+      path: '/api/dictionary/MOBILE-APP/he-IL',
+      handler: (_req, res) => sendJson(res, 200, dictionary),
+    },
+  ],
+};

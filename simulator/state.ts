@@ -1,0 +1,63 @@
+import { buildDemoCustomers, type DemoCustomer } from './fixtures';
+
+/** What a body fault puts in place of the real answer. */
+export type FaultBody = 'malformed' | 'html';
+
+/**
+ * A fault set by a test for the requests whose path matches `path`
+ * (exact, or with `*` standing for any run of characters).
+ */
+export type Fault = {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  hang?: boolean;
+  body?: FaultBody;
+  /** How many matching requests the fault still applies to; unlimited when absent. */
+  times?: number;
+};
+
+export type RequestLogEntry = {
+  method: string;
+  path: string;
+  query: string;
+  /** Milliseconds since the epoch. */
+  time: number;
+};
+
+export type RemoteConfigOverrides = {
+  /** Values sent as JSON texts, replacing the built-in one of the same key. */
+  values: Record<string, unknown>;
+  /** Texts sent as they are (to send a value that is not JSON). */
+  rawValues: Record<string, string>;
+  /** Built-in keys left out of the answer. */
+  removed: string[];
+};
+
+/**
+ * Everything the simulator remembers between requests. Each remote party's module
+ * adds its own part here, and `resetState` puts all of it back to the fixtures.
+ */
+export type SimState = {
+  customers: DemoCustomer[];
+  faults: Fault[];
+  requests: RequestLogEntry[];
+  remoteConfig: RemoteConfigOverrides;
+  /** The last one-time code sent, by user name. */
+  lastOtpByUser: Map<string, string>;
+};
+
+export function createState(now: Date): SimState {
+  return {
+    customers: buildDemoCustomers(now),
+    faults: [],
+    requests: [],
+    remoteConfig: { values: {}, rawValues: {}, removed: [] },
+    lastOtpByUser: new Map(),
+  };
+}
+
+export function resetState(state: SimState, now: Date): void {
+  Object.assign(state, createState(now));
+}
