@@ -13,6 +13,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -34,6 +35,7 @@ jest.mock('@/platform/sessionRecorder', () =>
 );
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 setPersistTimeout(0);
 
@@ -48,4 +50,5 @@ beforeEach(() => {
   fakeSessionRecorder.reset();
   fakeSplashScreen.reset();
   fakeKeyValueStorage.reset();
+  fakeWebView.reset();
 });
