@@ -3,10 +3,10 @@
  * primitives, which render natively on the phones and as inline SVG on the web.
  */
 import type { ComponentProps, ComponentType } from 'react';
-import Svg from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
+import RNSvg from 'react-native-svg';
 
 export {
-  default as Svg,
   Circle,
   ClipPath,
   Defs,
@@ -18,12 +18,23 @@ export {
   Stop,
 } from 'react-native-svg';
 
+type SvgProps = ComponentProps<typeof RNSvg>;
+
+/** The drawing surface; takes a plain view style on every platform. */
+export function Svg({
+  style,
+  ...props
+}: Omit<SvgProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
+  // the web build types the style as an iterable, yet renders a plain style the same way
+  return <RNSvg {...props} style={style as SvgProps['style']} />;
+}
+
 /** What a vector picture of the app takes. */
 export interface SvgPictureProps {
-  width?: number;
-  height?: number;
+  width?: number | string;
+  height?: number | string;
   color?: string;
-  style?: ComponentProps<typeof Svg>['style'];
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
