@@ -1,3 +1,6 @@
+// tests run on the customers' clock: day starts and daylight-saving changes of Israel
+process.env.TZ = 'Asia/Jerusalem';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -2,7 +2,6 @@
  * One place for every native mock: each device port is routed to its scriptable
  * fake, and the fakes are reset before every test.
  */
-import { setPersistTimeout } from '@/core/store';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
@@ -14,6 +13,7 @@ import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+import { fakeLinking } from '@/platform/linking/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -36,8 +36,7 @@ jest.mock('@/platform/sessionRecorder', () =>
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
-
-setPersistTimeout(0);
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -51,4 +50,5 @@ beforeEach(() => {
   fakeSplashScreen.reset();
   fakeKeyValueStorage.reset();
   fakeWebView.reset();
+  fakeLinking.reset();
 });

@@ -1,0 +1,2 @@
+export { logEventWithParams } from './logEventWithParams';
+export { getCommonAnalyticValues, type CommonAnalyticValues } from '@/core/store/selectors/user';

@@ -1,0 +1,2 @@
+export { isPayable, mapDataToInvoices } from './mapDataToInvoices';
+export { emptyHistoricalInvoices, historicalInvoicesToDataObject } from './historicalInvoices';

@@ -1,0 +1,4 @@
+export * from './app';
+export * from './invoices';
+export * from './tokens';
+export * from './user';

@@ -1,0 +1,11 @@
+export { createValuesSetter, type ValuesPayload } from '@/core/store/createValuesSetter';
+export * from './cookies';
+export * from './idNumber';
+export * from './invoiceDates';
+export * from './links';
+export * from './lists';
+export * from './money';
+export * from './otp';
+export * from './text';
+export * from './timing';
+export * from './version';
