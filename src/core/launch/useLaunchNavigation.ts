@@ -1,20 +1,47 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import { StackActions } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
+import { replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
+import { setShowCCScanner } from '@/features/payment/store/invoicePaymentSlice';
+import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 
-/** Turns the launch status into the first real screen once start-up is READY. */
+export const STARTUP_ERROR_DELAY_MS = 100;
+
+/**
+ * Turns the launch status into the first real screen. While the status is
+ * READY, a later change of the remote configuration or of the onboarding flag
+ * routes again (the end of onboarding and the maintenance page rely on it).
+ */
 export function useLaunchNavigation() {
+  const dispatch = useDispatch();
   const launchStatus = useSelector((state: RootState) => state.app.launchStatus);
   const isOnboarded = useSelector((state: RootState) => state.app.isOnboardedNew);
+  const remoteConfig = useSelector((state: RootState) => state.app.remoteConfig);
 
   useEffect(() => {
-    if (launchStatus !== LaunchStatus.READY || !navigationRef.isReady()) return;
-    const next = isOnboarded ? navNames.AUTH_STACK : navNames.ONBOARDING_SCREEN;
-    navigationRef.dispatch(StackActions.replace(next));
-  }, [launchStatus, isOnboarded]);
+    if (launchStatus === LaunchStatus.READY) {
+      if (remoteConfig.credit_card_scanner === true) dispatch(setShowCCScanner(true));
+      if (remoteConfig.force_upgrade === true) {
+        replace(navNames.ERROR_SCREEN, { type: OrvErrors.FORCE_UPGRADE });
+      } else if ((remoteConfig.maintenance_mode_strings?.type ?? 'none') === 'none') {
+        replace(isOnboarded ? navNames.AUTH_STACK : navNames.ONBOARDING_SCREEN);
+      } else {
+        replace(navNames.ERROR_SCREEN, { type: OrvErrors.MAINTENANCE });
+      }
+      return undefined;
+    }
+    if (launchStatus === LaunchStatus.STARTUP_ERROR) {
+      const timer = setTimeout(
+        () => replace(navNames.ERROR_SCREEN, { type: OrvErrors.STARTUP_ERROR }),
+        STARTUP_ERROR_DELAY_MS,
+      );
+      return () => clearTimeout(timer);
+    }
+    return undefined;
+  }, [dispatch, launchStatus, isOnboarded, remoteConfig]);
+
+  return launchStatus;
 }

@@ -1,17 +1,54 @@
-import { delay, put, select, take } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
-import { splashScreen } from '@/platform/splashScreen';
+import { logFailure } from '@/core/api/failure';
+import type { RootState } from '@/core/store';
 import { REHYDRATION_FINISHED } from '@/core/store/events';
-import { LaunchStatus, setAppValues, type AppState } from '@/core/store/slices/app';
+import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
+import type { RemoteConfig } from '@/core/types';
+import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
+import { handleFCMToken, handlePushPermissionState } from '@/features/signin/push/pushStartup';
+import { initGooglePay } from '@/features/payment/googlePay/initGooglePay';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { initGlobalListeners } from './globalListeners';
+import { handleInitialPublicApiCalls } from './publicApiCalls';
+import { handleGetRemoteConfigRequest, type RemoteConfigMap } from './remoteConfig';
+
+export const SPLASH_HIDE_DELAY_MS = 100;
+export const LOADING_CLEAR_DELAY_MS = 500;
+
+/*
+ * The fetched set replaces the built-in configuration, but a key the set lacks
+ * reads as its built-in value, so no screen or routing step meets a hole.
+ */
+function withBuiltIns(fetched: RemoteConfigMap): RemoteConfig {
+  return { ...initialRemoteConfig, ...fetched } as RemoteConfig;
+}
 
 export function* startup() {
-  const app: AppState = yield select((state: { app: AppState }) => state.app);
-  if (app.launchStatus === LaunchStatus.INITIAL) {
+  const launchStatus = (yield select((state: RootState) => state.app.launchStatus)) as number;
+  if (launchStatus === LaunchStatus.INITIAL) {
     yield take(REHYDRATION_FINISHED);
-    yield delay(100);
-    yield splashScreen.hide();
+    yield spawn(initGlobalListeners);
+    yield delay(SPLASH_HIDE_DELAY_MS);
+    yield call(splashScreen.hide);
   }
-  yield put(setAppValues({ launchStatus: LaunchStatus.READY }));
-  yield delay(500);
+  try {
+    const fetched = (yield call(handleGetRemoteConfigRequest)) as RemoteConfigMap;
+    yield all([
+      put(setAppValues({ remoteConfig: withBuiltIns(fetched) })),
+      call(handlePushPermissionState),
+      call(handleBiometricSensorsState),
+      call(handleInitialPublicApiCalls),
+      call(handleFCMToken),
+      ...(deviceInfo.platform === 'android' ? [call(initGooglePay)] : []),
+    ]);
+    yield put(setAppValues({ launchStatus: LaunchStatus.READY }));
+  } catch (failure) {
+    yield put(setAppValues({ launchStatus: LaunchStatus.STARTUP_ERROR }));
+    logFailure('startup error: ', failure);
+  }
+  yield delay(LOADING_CLEAR_DELAY_MS);
   yield put(setAppValues({ isLoading: false }));
 }

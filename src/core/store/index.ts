@@ -24,12 +24,9 @@ import { userReducer } from './slices/user';
 
 export { REHYDRATION_FINISHED };
 
-// Restoring waits this long for storage before going on without it. Tests set 0 (no timer),
-// since the persister cannot clear its timer and it would outlive the test.
-let persistTimeout = 5000;
-export function setPersistTimeout(ms: number) {
-  persistTimeout = ms;
-}
+// Restoring waits this long for storage before going on without it. The persister
+// cannot clear that timer, so under jest (where storage is an in-memory fake) there is none.
+const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
 const buildRootReducer = () =>
   combineReducers({
@@ -95,7 +92,8 @@ export function makeStore() {
   const persistor: Persistor = persistStore(store, null, () => {
     store.dispatch({ type: REHYDRATION_FINISHED });
   });
-  return { store, persistor, rootTask };
+  // runSaga lets tests run one flow against this store's reducers and watchers
+  return { store, persistor, rootTask, runSaga: sagaMiddleware.run };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

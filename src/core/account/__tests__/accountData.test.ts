@@ -1,0 +1,263 @@
+import { apiClient } from '@/core/api/client';
+import { makeStore } from '@/core/store';
+import { FETCH_NEW_CONTRACT_SAGA, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
+import { BigCardStatus } from '@/core/store/slices/app';
+import { setTokens } from '@/core/store/slices/tokens';
+import { setUserValues } from '@/core/store/slices/user';
+import type { Connection, UserProfileData } from '@/core/types';
+import { createFakeHttp } from '@/test/fakeHttp';
+
+import { handleInitUserData } from '../handleInitUserData';
+import { handleUserProfileData } from '../handleUserProfileData';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  replace: jest.fn(),
+  resetToAuth: jest.fn(),
+}));
+const navigation = jest.requireMock('@/core/navigation/navigationService') as {
+  replace: jest.Mock;
+  resetToAuth: jest.Mock;
+};
+
+const connection = (
+  contract: number,
+  account: string,
+  extra: Partial<Connection['contract']> = {},
+  active = true,
+): Connection => ({
+  contract: {
+    id: `portal-${contract}`,
+    contractAccNumberInKavrel: contract,
+    stateCode: active ? 0 : 1,
+    site: { fullAddress: `רחוב ${contract}`, isSmart: false },
+    isMatam: false,
+    ...extra,
+  },
+  account: { accountNumber: account },
+  partConnectionCode: 1,
+});
+
+const profile = (connections: Connection[]): UserProfileData => ({
+  id: 'contact-1',
+  governmentid: '000000018',
+  firstName: 'דנה',
+  email: 'dana@example.com',
+  phonePrefix: '050',
+  phoneNumber: '1234567',
+  isAccountOwner: true,
+  verificationStatus: true,
+  isConnectedToPrivateAccount: true,
+  connectionBetweenContactAndContract: connections,
+});
+
+const invoices = (contract: number) => ({
+  data: {
+    invoices: [{ invoiceId: `inv-${contract}`, amountToPay: 10 }],
+    property: { districtId: 1, areaId: 2 },
+  },
+  reponseDescriptor: { isSuccess: true, code: '00' },
+});
+const summary = (contract: number, totalDebt = 0) => ({
+  data: { contracts: [{ contractId: String(contract), totalDebt }] },
+});
+
+let http: ReturnType<typeof createFakeHttp>;
+let made: ReturnType<typeof makeStore>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  made = makeStore();
+  made.rootTask.cancel();
+  made.store.dispatch(setTokens({ id_token: 'id-1' }));
+  http = createFakeHttp(apiClient);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  navigation.replace.mockClear();
+});
+
+afterEach(() => {
+  http.restore();
+  made.persistor.pause();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const state = () => made.store.getState();
+const run = async (saga: () => Generator) => {
+  const task = made.runSaga(saga);
+  await jest.advanceTimersByTimeAsync(0);
+  return task;
+};
+
+function answerConnection(contract: number, account: string) {
+  http
+    .on('GET', `api/billingCollection/invoices/${contract}/${account}/`, {
+      status: 200,
+      data: invoices(contract),
+    })
+    .on('GET', `api/customer/contract/${account}?count=1&contractNumber=${contract}`, {
+      status: 200,
+      data: summary(contract),
+    });
+}
+
+describe('the profile', () => {
+  it('is stored whole and names the default connection as the selected one', async () => {
+    const body = profile([
+      { account: { accountNumber: 'x' } } as Connection,
+      connection(111, '9', {}, false),
+      connection(222, '9'),
+    ]);
+    http.on('GET', 'zud/api/contacts/account/0/userprofile', { status: 200, data: body });
+
+    await (await run(handleUserProfileData)).toPromise();
+
+    expect(state().user.userProfileData).toEqual(body);
+    // the first active usable connection: the entry without a contract is skipped
+    expect(state().user.selectedConnectionData.contractAccNumberInKavrel).toBe(222);
+    expect(http.sent[0].headers).toMatchObject({ PortalCode: '6', Authorization: 'Bearer id-1' });
+  });
+
+  it('fails with the inactive-or-locked status when the portal refuses it', async () => {
+    http.on('GET', 'userprofile', { status: 500 });
+    const task = await run(handleUserProfileData);
+    await expect(task.toPromise()).rejects.toMatchObject({ userZudContactStatus: 2 });
+  });
+});
+
+describe('loading the connections after sign-in', () => {
+  it('loads the default connection, then its summary, then the others', async () => {
+    made.store.dispatch(
+      setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
+    );
+    answerConnection(111, '7');
+    answerConnection(222, '8');
+
+    await run(handleInitUserData);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(state().user.selectedConnectionData.invoicesData).toEqual(invoices(111));
+    expect(state().user.selectedConnectionData.devicesData).toEqual({ data: {} });
+    expect(http.sent.map((r) => r.url.split('/api/')[1])).toEqual([
+      'billingCollection/invoices/111/7/?onlyOpen=false',
+      'customer/contract/7?count=1&contractNumber=111',
+      'customer/contract/8?count=1&contractNumber=222',
+    ]);
+  });
+
+  it('asks for the prepaid balance only for a smart prepaid meter', async () => {
+    made.store.dispatch(
+      setUserValues({
+        userProfileData: profile([
+          connection(333, '5', { isMatam: true, site: { isSmart: true } }),
+        ]),
+      }),
+    );
+    answerConnection(333, '5');
+    http.on('GET', 'api/device/type/5/333/false', {
+      status: 200,
+      data: { data: { deviceBalance: 12 } },
+    });
+
+    await run(handleInitUserData);
+
+    expect(state().user.selectedConnectionData.devicesData).toEqual({
+      data: { deviceBalance: 12 },
+    });
+  });
+
+  it('a profile without a usable connection makes no request and shows the big card error', async () => {
+    made.store.dispatch(
+      setUserValues({
+        userProfileData: profile([{ account: { accountNumber: '1' } } as Connection]),
+      }),
+    );
+
+    await run(handleInitUserData);
+
+    expect(http.sent).toHaveLength(0);
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
+  });
+
+  it('a failed summary batch shows the big card error although its own data are good', async () => {
+    made.store.dispatch(
+      setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
+    );
+    answerConnection(111, '7');
+    http.on('GET', 'contractNumber=222', { status: 500 });
+
+    await run(handleInitUserData);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(state().user.selectedConnectionData.invoicesData).toEqual(invoices(111));
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
+  });
+});
+
+describe('switching connections', () => {
+  beforeEach(() => {
+    made = makeStore();
+    made.store.dispatch(setTokens({ id_token: 'id-1' }));
+    made.store.dispatch(
+      setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
+    );
+  });
+
+  it('loads the chosen connection and calls onSuccess', async () => {
+    answerConnection(222, '8');
+    const onSuccess = jest.fn();
+
+    made.store.dispatch({ type: FETCH_NEW_CONTRACT_SAGA, payload: 222, onSuccess });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(onSuccess).toHaveBeenCalled();
+    expect(state().user.selectedConnectionData.contractAccNumberInKavrel).toBe(222);
+    expect(http.sentTo('customer/contract')).toHaveLength(0);
+  });
+
+  it.each`
+    status | errorPageAfter1s
+    ${500} | ${true}
+    ${401} | ${false}
+  `(
+    'a switch answered $status fails at once; the error page follows 1 s later: $errorPageAfter1s',
+    async ({ status, errorPageAfter1s }) => {
+      http.on('GET', 'invoices/222', { status });
+      const onFail = jest.fn();
+
+      made.store.dispatch({ type: FETCH_NEW_CONTRACT_SAGA, payload: 222, onFail });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(onFail).toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(navigation.replace.mock.calls.length > 0).toBe(errorPageAfter1s);
+      if (errorPageAfter1s) {
+        expect(navigation.replace).toHaveBeenCalledWith('ERROR_SCREEN', {
+          type: 'HOME_SCREEN_ERROR',
+        });
+      }
+    },
+  );
+});
+
+describe('the reload after a payment', () => {
+  it('returns at once and reloads the current connection in the background', async () => {
+    made = makeStore();
+    made.store.dispatch(setTokens({ id_token: 'id-1' }));
+    made.store.dispatch(
+      setUserValues({
+        userProfileData: profile([connection(111, '7')]),
+        selectedConnectionData: { contractAccNumberInKavrel: 111 } as never,
+      }),
+    );
+    answerConnection(111, '7');
+
+    made.store.dispatch({ type: UPDATE_CURRENT_CONNECTION });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(state().user.selectedConnectionData.invoicesData).toEqual(invoices(111));
+    expect(http.sentTo('customer/contract')).toHaveLength(1);
+  });
+});

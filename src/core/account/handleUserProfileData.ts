@@ -1,0 +1,38 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { addressOn } from '@/core/api/hosts';
+import { logFailure } from '@/core/api/failure';
+import { performGenRequest } from '@/core/api/performGenRequest';
+import { zudApiPaths } from '@/core/api/paths';
+import { config } from '@/core/config/config';
+import { getDefaultConnectionPushAware } from '@/core/store/selectors';
+import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
+import type { UsableConnection, UserProfileData } from '@/core/types';
+import type { Response } from '@/core/api/client';
+import { ZudContactStatuses } from '@/features/signin/login/statuses';
+
+export const PORTAL_HEADERS = { PortalCode: 6 };
+
+/** The signed-in contact's profile; a refused identity token is refreshed once first. */
+export function* handleUserProfileData() {
+  try {
+    const response = (yield call(
+      performGenRequest,
+      { url: addressOn(config.ZUD_BASE_URL, zudApiPaths.userProfile), headers: PORTAL_HEADERS },
+      true,
+    )) as Response<UserProfileData>;
+    yield put(setUserValues({ userProfileData: response.data }));
+    const connection = (yield select(getDefaultConnectionPushAware)) as
+      UsableConnection | undefined;
+    if (connection) {
+      yield put(
+        setSelectedConnectionData({
+          contractAccNumberInKavrel: connection.contract.contractAccNumberInKavrel,
+        }),
+      );
+    }
+  } catch (e) {
+    logFailure('handleUserProfileData error: ', e);
+    throw { e, userZudContactStatus: ZudContactStatuses.USER_NOT_EXISTING_OR_INACTIVE };
+  }
+}

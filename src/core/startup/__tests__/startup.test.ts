@@ -1,0 +1,162 @@
+import { apiClient } from '@/core/api/client';
+import { makeStore } from '@/core/store';
+import { LaunchStatus } from '@/core/store/slices/app';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeGooglePay } from '@/platform/googlePay/fake';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { fakeSplashScreen } from '@/platform/splashScreen/fake';
+import { createFakeHttp } from '@/test/fakeHttp';
+import { he } from '@/ui/texts';
+
+const CONTENT = 'api/content/he-IL/App-Content';
+const TEXTS = 'api/dictionary/MOBILE-APP/he-IL';
+const content = { applicationMenu: [{ actionCode: 404, title: 'תפריט' }], popupMessages: [] };
+
+type Made = ReturnType<typeof makeStore>;
+let http: ReturnType<typeof createFakeHttp>;
+let running: Made[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = createFakeHttp(apiClient);
+  fakeRemoteConfig.setValues({ force_upgrade: 'false', credit_card_scanner: 'true' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  for (const made of running) {
+    await made.persistor.flush();
+    made.persistor.pause();
+    made.rootTask.cancel();
+  }
+  running = [];
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Starts the app's store and lets start-up run to its end. */
+async function start() {
+  const made = makeStore();
+  running.push(made);
+  await jest.advanceTimersByTimeAsync(1000);
+  return made.store.getState().app;
+}
+
+async function stop() {
+  const made = running.pop()!;
+  await made.persistor.flush();
+  made.persistor.pause();
+  made.rootTask.cancel();
+}
+
+const answerPublicCalls = () =>
+  http
+    .on('GET', CONTENT, { status: 200, data: content })
+    .on('GET', TEXTS, { status: 200, data: {} });
+
+describe('start-up', () => {
+  it('a first start with the service reachable ends READY with the content and the built-in texts', async () => {
+    answerPublicCalls();
+
+    const app = await start();
+
+    expect(app.launchStatus).toBe(LaunchStatus.READY);
+    expect(app.homeScreenDrawerData).toEqual(content);
+    expect(app.translations).toEqual({ he });
+    expect(app.remoteConfig.credit_card_scanner).toBe(true);
+    expect(app.remoteConfig.force_upgrade).toBe(false);
+    expect(app.isLoading).toBe(false);
+    expect(fakeSplashScreen.calls).toContain('hide');
+    // each public request goes out once, and nothing else before READY
+    expect(http.sent.map((r) => r.url.replace(/^.*orv-api\//, ''))).toEqual([CONTENT, TEXTS]);
+  });
+
+  it('a remote configuration set without a key reads that key as its built-in value', async () => {
+    answerPublicCalls();
+    fakeRemoteConfig.setValues({ force_upgrade: 'false' });
+
+    const app = await start();
+
+    expect(app.remoteConfig.maintenance_mode_strings?.type).toBe('none');
+  });
+
+  it.each([
+    [
+      'the remote configuration cannot be fetched',
+      () => (fakeRemoteConfig.state.failFetch = new Error('offline')),
+    ],
+    [
+      'a remote configuration value is not JSON',
+      () => fakeRemoteConfig.setValues({ force_upgrade: 'yes please' }),
+    ],
+  ])('shows the start-up error when %s, without calling the server', async (_case, arrange) => {
+    answerPublicCalls();
+    arrange();
+
+    const app = await start();
+
+    expect(app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
+    expect(http.sent).toHaveLength(0);
+    expect(app.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'the server is unreachable',
+      () =>
+        http.on('GET', CONTENT, { networkError: true }).on('GET', TEXTS, { status: 200, data: {} }),
+    ],
+    [
+      'the texts answer is an HTML page',
+      () =>
+        http
+          .on('GET', CONTENT, { status: 200, data: content })
+          .on('GET', TEXTS, { status: 200, data: '<html>busy</html>' }),
+    ],
+  ])('a first start fails when %s, since nothing is held from before', async (_case, arrange) => {
+    arrange();
+    const app = await start();
+    expect(app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
+  });
+
+  it('a later start whose public calls fail keeps the content and texts of the previous run', async () => {
+    answerPublicCalls();
+    await start();
+    await stop();
+
+    http.on('GET', CONTENT, { status: 500 }).on('GET', TEXTS, { status: 500 });
+    const app = await start();
+
+    expect(app.launchStatus).toBe(LaunchStatus.READY);
+    expect(app.homeScreenDrawerData).toEqual(content);
+    expect(app.translations).toEqual({ he });
+  });
+
+  describe('Google Pay readiness', () => {
+    beforeEach(() => answerPublicCalls());
+
+    it('is checked on Android', async () => {
+      fakeDeviceInfo.platform = 'android';
+      fakeGooglePay.state.ready = true;
+      const app = await start();
+      expect(app.isGooglePaySDKReady).toBe(true);
+      expect(fakeGooglePay.state.checks).toBe(1);
+    });
+
+    it('is not checked on iOS', async () => {
+      fakeDeviceInfo.platform = 'ios';
+      await start();
+      expect(fakeGooglePay.state.checks).toBe(0);
+    });
+
+    it('a device whose check fails still starts, without Google Pay', async () => {
+      fakeDeviceInfo.platform = 'android';
+      fakeGooglePay.state.failure = new Error('no play services');
+      const app = await start();
+      expect(app.launchStatus).toBe(LaunchStatus.READY);
+      expect(app.isGooglePaySDKReady).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,32 @@
+/** The error pages by type; four values are the payment server's own result codes. */
+export const OrvErrors = {
+  GENERAL: 'GENERAL',
+  LOGIN_ERROR: 'LOGIN_ERROR',
+  STARTUP_ERROR: 'STARTUP_ERROR',
+  HOME_SCREEN_ERROR: 'HOME_SCREEN_ERROR',
+  LINK_GENERATION_FAILED: 'LINK_GENERATION_FAILED',
+  ALLOW_NOTIFICATION_HOME_FAILED: 'ALLOW_NOTIFICATION_HOME_FAILED',
+  GET_NOTIFICATION_STATUS_FAILED: 'GET_NOTIFICATION_STATUS_FAILED',
+  ALLOW_NOTIFICATION_SETTINGS_FAILED: 'ALLOW_NOTIFICATION_SETTINGS_FAILED',
+  MAINTENANCE: 'MAINTENANCE',
+  FORCE_UPGRADE: 'FORCE_UPGRADE',
+  PAYMENT: 'PAYMENT',
+  WALLET_004: 'WALLET_004',
+  WALLET_VALIDATE_PAYMENT: 'WALLET_VALIDATE_PAYMENT',
+  CC_INVALID: '6',
+  TZ_INVALID: '2',
+  TZ_INVALID_2: '14',
+  INVOICE_NOT_MATCH: '24',
+  OCR_FAILED: 'OCR_FAILED',
+  OCR_FAILED_MOBILITY: 'OCR_FAILED_MOBILITY',
+  METER_LOCKED: 'METER_LOCKED',
+  KAVREL_05: 'KAVREL_05',
+} as const;
+
+export type OrvErrorType = (typeof OrvErrors)[keyof typeof OrvErrors];
+
+export interface ErrorScreenParams {
+  type: OrvErrorType | (string & {});
+  primaryButtonOnPress?: () => void;
+  secondaryButtonOnPress?: () => void;
+}
