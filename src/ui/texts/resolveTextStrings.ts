@@ -36,10 +36,9 @@ function layOver(base: unknown, held: unknown): unknown {
 // one merge per held table object: every caller then shares the same records
 const resolved = new WeakMap<object, TextStrings>();
 
-/** The texts to show for `language`, given the store's `translations`. */
-export function resolveTextStrings(translations: unknown, language: string): TextStrings {
-  const entry = isRecord(translations) ? translations[language] : undefined;
-  const held = isRecord(entry) ? entry.strings : undefined;
+/** The texts to show, given the table the store holds under the current language. */
+export function resolveTextStrings(heldTable: unknown): TextStrings {
+  const held = isRecord(heldTable) ? heldTable.strings : undefined;
   if (!isRecord(held)) return he.strings;
   let strings = resolved.get(held);
   if (!strings) {

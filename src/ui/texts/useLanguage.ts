@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store';
+import { getAppTranslation } from '@/core/store/selectors';
 
 import type { AppStrings, RouteStringsOf, TextRouteName } from './he';
 import { resolveTextStrings } from './resolveTextStrings';
@@ -11,9 +11,6 @@ export interface LanguageStrings<R extends TextRouteName> {
   routeStrings: RouteStringsOf<R>;
   appStrings: AppStrings;
 }
-
-const selectTranslations = (state: RootState): unknown => state.app.translations;
-const selectLanguage = (state: RootState): string => state.app.language;
 
 const EMPTY_GROUP = Object.freeze({});
 
@@ -37,9 +34,9 @@ export function useLanguage<R extends TextRouteName = TextRouteName>(
   routeName?: R | '',
 ): LanguageStrings<R> {
   const currentRouteName = useCurrentRouteName();
-  const translations = useSelector(selectTranslations);
-  const language = useSelector(selectLanguage);
-  const { routes, app } = resolveTextStrings(translations, language);
+  // the held table under the current language
+  const heldTable = useSelector(getAppTranslation);
+  const { routes, app } = resolveTextStrings(heldTable);
 
   return useMemo(() => {
     const key = routeName || currentRouteName;

@@ -14,5 +14,5 @@ export const inAppPopupMessages = [
     boldText: 'מתאים לך לקבל עדכונים לנייד?',
     mainButtonText: 'בטח שכן',
     secundaryButtonText: 'לא, תודה',
-  },
-] as const;
+  } as const,
+];
