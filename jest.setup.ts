@@ -13,6 +13,8 @@ import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
+import { fakePopover } from '@/ui/kit/popover/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
 jest.mock(
@@ -36,6 +38,8 @@ jest.mock('@/platform/sessionRecorder', () =>
 jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/ui/kit/popover/AnchoredPopover', () => jest.requireActual('@/ui/kit/popover/fake'));
+jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 beforeEach(() => {
@@ -50,5 +54,7 @@ beforeEach(() => {
   fakeSplashScreen.reset();
   fakeKeyValueStorage.reset();
   fakeWebView.reset();
+  fakePopover.reset();
+  fakeBackButton.reset();
   fakeLinking.reset();
 });

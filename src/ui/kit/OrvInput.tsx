@@ -1,0 +1,109 @@
+import { useState, type ComponentType } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+import { calcFontSize, calcSize } from '@/ui/theme/scaling';
+
+import { OrvText, withHeeboFace } from './OrvText';
+
+export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
+  /** When not empty: red border and the error line. */
+  error?: string;
+  Icon?: ComponentType;
+  IconError?: ComponentType;
+  errorTextCenter?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  errorContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The text field, with its focus and error borders and the error line under it. */
+export function OrvInput({
+  error,
+  editable = true,
+  onFocus,
+  onBlur,
+  Icon,
+  IconError,
+  errorTextCenter,
+  containerStyle,
+  errorContainerStyle,
+  style,
+  placeholderTextColor = colors.green,
+  ...rest
+}: OrvInputProps) {
+  const [focused, setFocused] = useState(false);
+  const hasError = !!error;
+  return (
+    <>
+      <View
+        testID="orv-input-box"
+        // a later border wins: base, caller, focus, error
+        style={[styles.box, containerStyle, focused && styles.focused, hasError && styles.error]}
+      >
+        <TextInput
+          {...rest}
+          editable={editable}
+          allowFontScaling={false}
+          placeholderTextColor={placeholderTextColor}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={withHeeboFace(
+            StyleSheet.flatten([styles.text, !editable && styles.readOnly, style]),
+          )}
+        />
+        {Icon ? <Icon /> : null}
+      </View>
+      {hasError ? (
+        <View style={[styles.errorLine, errorContainerStyle]} testID="orv-input-error">
+          {IconError ? <IconError /> : null}
+          <OrvText color={colors.redError} fontSize={13} fontWeight="400" center={errorTextCenter}>
+            {error}
+          </OrvText>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: calcSize(48),
+    backgroundColor: colors.white,
+    borderWidth: calcSize(1),
+    borderColor: colors.inputGray,
+    borderRadius: calcSize(8),
+    paddingHorizontal: calcSize(16),
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: calcSize(16),
+  },
+  focused: { borderColor: colors.blue },
+  error: { borderColor: colors.red },
+  text: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontWeight: '400',
+    fontSize: calcFontSize(15),
+    letterSpacing: 0.3,
+    color: colors.mainBlue,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  readOnly: { color: colors.grey },
+  errorLine: { marginTop: calcSize(5), marginLeft: calcSize(12), alignSelf: 'flex-end' },
+});
