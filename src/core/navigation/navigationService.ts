@@ -30,9 +30,10 @@ export interface WebviewParams {
 // Calls made before the container is ready (state not restored, navigator not
 // mounted) are dropped, not queued: nothing would be there to receive them.
 
+/** Pushes the route, or returns to it (closing the screens above) when it is in the stack. */
 export function navigate(name: string, params?: RouteParams) {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack() {
