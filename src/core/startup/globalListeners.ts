@@ -1,5 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, put, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, cancelled, join, put, takeLatest } from 'redux-saga/effects';
 
 import { setAppState } from '@/core/store/slices/app';
 import { logFailure } from '@/core/api/failure';
@@ -23,14 +24,18 @@ function* redispatch(action: ChannelAction) {
 
 /** Turns platform events into actions for the life of the process. */
 export function* initGlobalListeners() {
+  const channels: EventChannel<ChannelAction>[] = [];
   try {
-    const channels: EventChannel<ChannelAction>[] = [
-      startAppStateListener(),
-      getInitialNotification(),
-    ];
+    channels.push(startAppStateListener(), getInitialNotification());
     if (deviceInfo.platform === 'ios') channels.push(onNotificationOpenedApp());
-    yield all(channels.map((channel) => takeLatest(channel, redispatch)));
+    const watchers = (yield all(
+      channels.map((channel) => takeLatest(channel, redispatch)),
+    )) as Task[];
+    yield join(watchers);
   } catch (failure) {
     logFailure('initGlobalListeners error: ', failure);
+  } finally {
+    // the platform listeners go with the channels
+    if ((yield cancelled()) as boolean) channels.forEach((channel) => channel.close());
   }
 }

@@ -31,8 +31,7 @@ export function* handleInitialPublicApiCalls() {
     yield put(
       setAppValues({
         homeScreenDrawerData: content.data as unknown as HomeScreenDrawerData,
-        // the built-in table is a deep readonly constant; the store holds it as a plain record
-        translations: { he: he as unknown as AppState['translations']['he'] },
+        translations: { he },
       }),
     );
   } catch (failure) {
