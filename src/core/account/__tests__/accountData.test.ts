@@ -146,6 +146,29 @@ describe('loading the connections after sign-in', () => {
     ]);
   });
 
+  it('loads the connection named by the opening notification first, then forgets the notification', async () => {
+    made.store.dispatch(
+      setUserValues({
+        userProfileData: profile([connection(111, '7'), connection(222, '8')]),
+        remoteMessage: { data: { contractId: '222' } },
+      }),
+    );
+    answerConnection(111, '7');
+    answerConnection(222, '8');
+
+    await run(handleInitUserData);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(state().user.selectedConnectionData.contractAccNumberInKavrel).toBe(222);
+    expect(http.sent[0].url).toContain('invoices/222/8/');
+    expect(state().user.remoteMessage).toEqual({});
+    // summaries stay aligned to the profile's order whatever order they were loaded in
+    expect(state().user.contractsData.map((s) => s.data?.contracts[0].contractId)).toEqual([
+      '111',
+      '222',
+    ]);
+  });
+
   it('asks for the prepaid balance only for a smart prepaid meter', async () => {
     made.store.dispatch(
       setUserValues({

@@ -1,4 +1,4 @@
-import { put, take, takeLeading } from 'redux-saga/effects';
+import { delay, put, take, takeLeading } from 'redux-saga/effects';
 
 import { makeStore } from '@/core/store';
 import { REFRESH_TOKEN, REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
@@ -25,6 +25,8 @@ function refreshStandIn(outcome: RefreshOutcome, count: { refreshes: number }) {
   return function* () {
     yield takeLeading(REFRESH_TOKEN, function* () {
       count.refreshes += 1;
+      // a refresh takes a round trip: calls refused meanwhile wait for the same outcome
+      yield delay(5);
       if ('newIdToken' in outcome) {
         yield put(setTokens({ id_token: outcome.newIdToken }));
       } else {
@@ -36,6 +38,16 @@ function refreshStandIn(outcome: RefreshOutcome, count: { refreshes: number }) {
     });
     yield take('never');
   };
+}
+
+/** A store with the refresh stand-in running, for tests that start their own calls. */
+async function setupShared(tokens: Partial<TokensState>, outcome: RefreshOutcome) {
+  const { store, runSaga, rootTask } = makeStore();
+  rootTask.cancel();
+  store.dispatch(setTokens(tokens));
+  const count = { refreshes: 0 };
+  runSaga(refreshStandIn(outcome, count));
+  return { store, runSaga, count, http: createFakeHttp(apiClient) };
 }
 
 async function setup(tokens: Partial<TokensState>, outcome?: RefreshOutcome) {
@@ -128,6 +140,30 @@ describe('authorised requests', () => {
     expect(resetToAuth).toHaveBeenCalledTimes(1);
     expect(store.getState().tokens.id_token).toBe('');
     expect(store.getState().tokens.refresh).toEqual(refreshHeld);
+  });
+
+  it('two calls refused at once share one refresh, and each repeats once', async () => {
+    const { http, count, store, runSaga } = await setupShared(
+      { id_token: 'id-old', refresh: refreshHeld },
+      { newIdToken: 'id-new' },
+    );
+    http.on('GET', PROFILE, (sent) =>
+      sent.headers.Authorization === 'Bearer id-new' ? { status: 200, data: {} } : { status: 401 },
+    );
+
+    const first = runSaga(performGenRequest, { url: PROFILE }, true);
+    const second = runSaga(performGenRequest, { url: PROFILE }, true);
+    const answers = await Promise.all([first.toPromise(), second.toPromise()]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(count.refreshes).toBe(1);
+    expect(http.sent.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer id-old',
+      'Bearer id-old',
+      'Bearer id-new',
+      'Bearer id-new',
+    ]);
+    expect(store.getState().tokens.id_token).toBe('id-new');
   });
 
   it.each`
