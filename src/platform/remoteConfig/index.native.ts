@@ -10,6 +10,8 @@ export const remoteConfig = {
   },
   getAll: async () => {
     const values = getAll(getRemoteConfig());
-    return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asString()]));
+    return Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, value.asString()]),
+    );
   },
 } satisfies RemoteConfig;

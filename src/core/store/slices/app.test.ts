@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { AppState as PlatformAppState } from 'react-native';
 
+import { fakeAppState } from '@/platform/appState/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import {
@@ -21,11 +21,7 @@ const start = () => appReducer(undefined, { type: '@@init' });
 
 describe('app part', () => {
   test('starts not loading, with the platform state and push status of store creation', () => {
-    const held = Object.getOwnPropertyDescriptor(PlatformAppState, 'currentState');
-    Object.defineProperty(PlatformAppState, 'currentState', {
-      value: 'background',
-      configurable: true,
-    });
+    fakeAppState.change('background');
     fakeDeviceInfo.platform = 'ios';
     const state = start();
     expect(state).toMatchObject({
@@ -36,7 +32,6 @@ describe('app part', () => {
     });
     fakeDeviceInfo.platform = 'android';
     expect(getInitialAppState().pushPermissionStatus).toBe('denied');
-    if (held) Object.defineProperty(PlatformAppState, 'currentState', held);
   });
 
   test('setAppValues copies only declared fields that are present', () => {

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { AppState as PlatformAppState } from 'react-native';
 
 import { BigCardStatus, LaunchStatus } from '@/core/enums';
 import type { HomeScreenDrawerData, PopupMessage, RemoteConfig } from '@/core/types';
+import { appState as platformAppState } from '@/platform/appState';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { DevicePlatform } from '@/platform/deviceInfo/types';
 
@@ -106,11 +106,6 @@ function initialPushPermissionStatus(): PushPermissionStatus {
   return currentPlatform() === 'ios' ? IOS_PUSH_NOT_DETERMINED : ANDROID_PERMISSION_DENIED;
 }
 
-function currentPlatformAppState(): string {
-  const current: unknown = PlatformAppState.currentState;
-  return typeof current === 'string' ? current : 'unknown';
-}
-
 function buildInitialAppState(): AppState {
   return {
     bigCardStatus: BigCardStatus.INITIAL,
@@ -127,7 +122,7 @@ function buildInitialAppState(): AppState {
     isGooglePaySDKReady: false,
     popupMessageBeenShownInCurrentSession: false,
     authModal: initialAuthModal,
-    appCurrentState: currentPlatformAppState(),
+    appCurrentState: platformAppState.current(),
     homeScreenDrawerData: initialHomeScreenDrawerData,
     translations: { he: { strings: {} } },
     remoteConfig: initialRemoteConfig,
