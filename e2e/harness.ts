@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSimulator, type Simulator } from '../simulator/server';
+import { launchChromium } from './chromium';
+import { routeSelectors, type WatchedRoute } from './selectors';
+import { simControl, type SimControl } from './simControl';
+
+/*
+ * One browser per test file, a fresh context (no storage, no cache) and a fresh
+ * simulator state per test. Any page error or console error fails the test.
+ *
+ * The runner (scripts/e2e.mjs) starts one simulator for the whole run and passes its
+ * address in E2E_BASE_URL; a file run on its own starts one here instead.
+ */
+
+const RESULTS_DIR = path.resolve('test-results');
+
+let browser: Browser | undefined;
+let ownSimulator: Simulator | undefined;
+let sim: SimControl | undefined;
+
+before(async () => {
+  let baseUrl = process.env.E2E_BASE_URL;
+  if (!baseUrl) {
+    // the web build has the simulator's address baked in: 127.0.0.1:4100 unless exported otherwise
+    const port = Number(process.env.E2E_PORT ?? 4100);
+    try {
+      ownSimulator = await startSimulator({ port, staticDir: process.env.E2E_STATIC ?? 'dist' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+        throw new Error(
+          `port ${port} is taken (is \`npm start\` running?): the browser tests need it for the simulator`,
+          { cause: error },
+        );
+      }
+      throw error;
+    }
+    baseUrl = ownSimulator.url;
+  }
+  sim = simControl(baseUrl);
+  browser = await launchChromium();
+});
+
+after(async () => {
+  await browser?.close();
+  await ownSimulator?.close();
+});
+
+export type BrowserTestContext = {
+  page: Page;
+  sim: SimControl;
+  /** Where the web build is served, without a trailing slash. */
+  url: string;
+};
+
+export type BrowserTestOptions = {
+  /** Console errors that this test expects (say, a refused request it provokes). */
+  allowedConsoleErrors?: RegExp[];
+};
+
+/**
+ * Records, in the page, each watched route the first time its element is in the DOM,
+ * with performance.now() at that moment. Kept as source text: the test runner's
+ * transpiler would add helpers to a serialised function that the page does not have.
+ */
+export function routeTrackerScript(selectors: Record<string, string>): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const seen = [];
+    window.__orvRoutesSeen = seen;
+    const check = () => {
+      for (const [route, selector] of Object.entries(selectors)) {
+        if (seen.some((s) => s.route === route)) continue;
+        if (document.querySelector(selector)) seen.push({ route, at: performance.now() });
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+/** The watched routes in the order they first appeared. */
+export async function routesSeen(page: Page): Promise<WatchedRoute[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __orvRoutesSeen: { route: string }[] }).__orvRoutesSeen.map(
+      (s) => s.route,
+    ),
+  ) as Promise<WatchedRoute[]>;
+}
+
+export async function waitForRoute(page: Page, route: WatchedRoute, timeout = 15_000) {
+  await page.waitForSelector(routeSelectors[route], { state: 'visible', timeout });
+}
+
+function fileNameFor(title: string): string {
+  return title
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+export function browserTest(
+  title: string,
+  body: (context: BrowserTestContext) => Promise<void>,
+  options: BrowserTestOptions = {},
+): void {
+  test(title, async () => {
+    assert.ok(browser && sim, 'the browser or the simulator did not start');
+    await sim.reset();
+    const context = await browser.newContext({
+      locale: 'he-IL',
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (options.allowedConsoleErrors?.some((pattern) => pattern.test(text))) return;
+      const where = message.location().url;
+      problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
+    });
+    await page.addInitScript({ content: routeTrackerScript(routeSelectors) });
+
+    try {
+      await body({ page, sim, url: sim.baseUrl });
+    } catch (error) {
+      if (problems.length > 0 && error instanceof Error) {
+        error.message += `\nThe page also reported:\n  ${problems.join('\n  ')}`;
+      }
+      throw error;
+    } finally {
+      mkdirSync(RESULTS_DIR, { recursive: true });
+      await page
+        .screenshot({ path: path.join(RESULTS_DIR, `${fileNameFor(title)}.png`) })
+        .catch(() => undefined);
+      await context.close();
+    }
+    assert.deepEqual(problems, [], 'the page reported errors');
+  });
+}

@@ -1,0 +1,57 @@
+/** The simulator's test-only control interface, as the browser tests call it. */
+
+export type FaultSpec = {
+  method?: string;
+  /** Exact path, or with `*` for any run of characters. */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  hang?: boolean;
+  body?: 'malformed' | 'html';
+  times?: number;
+};
+
+export type LoggedRequest = { method: string; path: string; query: string; time: number };
+
+export type SimControl = ReturnType<typeof simControl>;
+
+export function simControl(baseUrl: string) {
+  async function call(method: string, route: string, body?: unknown): Promise<Response> {
+    const res = await fetch(`${baseUrl}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok)
+      throw new Error(`simulator control ${method} ${route}: ${res.status} ${await res.text()}`);
+    return res;
+  }
+
+  return {
+    baseUrl,
+    reset: async () => {
+      await call('POST', 'reset');
+    },
+    addFault: async (fault: FaultSpec) => {
+      await call('POST', 'faults', fault);
+    },
+    clearFaults: async () => {
+      await call('DELETE', 'faults');
+    },
+    setRemoteConfig: async (override: {
+      values?: Record<string, unknown>;
+      rawValues?: Record<string, string>;
+      remove?: string[];
+    }) => {
+      await call('POST', 'remote-config', override);
+    },
+    requests: async (): Promise<LoggedRequest[]> =>
+      ((await (await call('GET', 'requests')).json()) as { requests: LoggedRequest[] }).requests,
+    lastOtp: async (user: string): Promise<string | null> =>
+      (
+        (await (await call('GET', `last-otp?user=${encodeURIComponent(user)}`)).json()) as {
+          otp: string | null;
+        }
+      ).otp,
+  };
+}
