@@ -15,6 +15,7 @@ import { fakeKeyValueStorage } from '@/platform/storage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { fakePopover } from '@/ui/kit/popover/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
+import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
 jest.mock(
@@ -40,6 +41,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fak
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/ui/kit/popover/AnchoredPopover', () => jest.requireActual('@/ui/kit/popover/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 beforeEach(() => {
@@ -56,5 +58,6 @@ beforeEach(() => {
   fakeWebView.reset();
   fakePopover.reset();
   fakeBackButton.reset();
+  fakeAnimation.reset();
   fakeLinking.reset();
 });

@@ -1,0 +1,38 @@
+import LottieView from 'lottie-react-native';
+import {
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type Ref,
+} from 'react';
+
+import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';
+
+function LottiePlayer({
+  ref,
+  source,
+  loop = false,
+  autoPlay = false,
+  style,
+  testID,
+}: AnimationPlayerProps & { ref?: Ref<AnimationHandle> }) {
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
+  useImperativeHandle(ref, () => ({
+    play: () => player.current?.play(0),
+    reset: () => player.current?.reset(),
+  }));
+  return (
+    <LottieView
+      ref={player}
+      // the app's animations are exported Lottie JSON
+      source={source as ComponentProps<typeof LottieView>['source']}
+      loop={loop}
+      autoPlay={autoPlay}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+export const AnimationPlayer = LottiePlayer satisfies AnimationPlayerComponent;

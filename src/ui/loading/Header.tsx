@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { GoBackArrow } from '@/ui/kit/GoBackArrow';
+import { OrvText } from '@/ui/kit/OrvText';
+import { calcSize } from '@/ui/theme/scaling';
+
+export interface HeaderProps {
+  title?: string;
+  /** Shows the back arrow at the right end. */
+  goback?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A screen title with an optional back arrow, packed to the right. */
+export function Header({ title, goback, style }: HeaderProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <OrvText fontSize={24} style={styles.title}>
+        {title}
+      </OrvText>
+      {goback ? <GoBackArrow /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { marginLeft: calcSize(10) },
+});

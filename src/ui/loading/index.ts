@@ -1,0 +1,4 @@
+export { Header } from './Header';
+export { Loader } from './Loader';
+export { LoadingScreen } from './LoadingScreen';
+export { LoadingView } from './LoadingView';
