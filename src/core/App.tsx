@@ -10,6 +10,7 @@ import { config, isProductionBuild } from '@/core/config/config';
 import { RootStack } from '@/core/navigation/RootStack';
 import { ServerLogger, serverLoggerRef, type ServerLoggerProps } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
+import { Loader } from '@/ui/loading';
 import { heeboFonts } from '@/ui/theme/fonts';
 
 sessionRecorder.start({
@@ -34,6 +35,7 @@ export function App() {
             {fontsSettled ? (
               <>
                 <DiagnosticsOverlay loggerRef={serverLoggerRef} />
+                <Loader />
                 <RootStack />
               </>
             ) : null}

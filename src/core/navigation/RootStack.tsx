@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { sessionRecorder } from '@/platform/sessionRecorder';
+import { LoadingScreen } from '@/ui/loading';
 import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
 import { navigationRef } from './navigationService';
@@ -33,7 +34,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   GENERAL_WEBVIEW: makePlaceholderScreen(navNames.GENERAL_WEBVIEW),
   PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
   HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),
-  LOADING_SCREEN: makePlaceholderScreen(navNames.LOADING_SCREEN),
+  LOADING_SCREEN: LoadingScreen,
   REPORT_METER_READING: makePlaceholderScreen(navNames.REPORT_METER_READING),
   METER_READING_INPUT: makePlaceholderScreen(navNames.METER_READING_INPUT),
   METER_READING_VALIDATE: makePlaceholderScreen(navNames.METER_READING_VALIDATE),
