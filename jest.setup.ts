@@ -16,6 +16,8 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { fakePopover } from '@/ui/kit/popover/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeAnimation } from '@/platform/animation/fake';
+import { fakeKeyboard } from '@/platform/keyboard/fake';
+import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 
 jest.mock(
@@ -42,6 +44,10 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/ui/kit/popover/AnchoredPopover', () => jest.requireActual('@/ui/kit/popover/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/layoutAnimation', () =>
+  jest.requireActual('@/platform/layoutAnimation/fake'),
+);
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 
 beforeEach(() => {
@@ -59,5 +65,7 @@ beforeEach(() => {
   fakePopover.reset();
   fakeBackButton.reset();
   fakeAnimation.reset();
+  fakeKeyboard.reset();
+  fakeLayoutAnimations.reset();
   fakeLinking.reset();
 });
