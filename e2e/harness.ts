@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator/server';
 import { launchChromium } from './chromium';
+import { routeTrackerScript } from './pageScripts';
 import { routeSelectors, type WatchedRoute } from './selectors';
 import { simControl, type SimControl } from './simControl';
 
@@ -62,26 +63,6 @@ export type BrowserTestOptions = {
   /** Console errors that this test expects (say, a refused request it provokes). */
   allowedConsoleErrors?: RegExp[];
 };
-
-/**
- * Records, in the page, each watched route the first time its element is in the DOM,
- * with performance.now() at that moment. Kept as source text: the test runner's
- * transpiler would add helpers to a serialised function that the page does not have.
- */
-export function routeTrackerScript(selectors: Record<string, string>): string {
-  return `(() => {
-    const selectors = ${JSON.stringify(selectors)};
-    const seen = [];
-    window.__orvRoutesSeen = seen;
-    const check = () => {
-      for (const [route, selector] of Object.entries(selectors)) {
-        if (seen.some((s) => s.route === route)) continue;
-        if (document.querySelector(selector)) seen.push({ route, at: performance.now() });
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`;
-}
 
 /** The watched routes in the order they first appeared. */
 export async function routesSeen(page: Page): Promise<WatchedRoute[]> {
