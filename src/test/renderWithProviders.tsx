@@ -1,7 +1,7 @@
 /*
  * The one helper for component tests: a fresh store, the safe area, a navigation container with
- * the component shown as a route, the built-in Hebrew text table, and a store that a test
- * may preload.
+ * the component shown as a route, and a store that a test may preload. Texts come from the
+ * built-in Hebrew table, which the lookup reads while the store holds no table of its own.
  */
 import {
   NavigationContainer,
@@ -20,7 +20,6 @@ import { setAppValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';
 import { setInvoicePaymentValues } from '@/features/payment/store/invoicePaymentSlice';
-import { he } from '@/ui/texts';
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 
@@ -67,8 +66,6 @@ export async function renderWithProviders(
   const { store, persistor, rootTask } = makeStore();
   // the start-up flow would otherwise call the back ends from every component test
   if (!withSagas) rootTask.cancel();
-  // the built-in Hebrew table, as start-up stores it; a test may preload another
-  store.dispatch(setAppValues({ translations: { he } }));
   if (preloadedState.app) store.dispatch(setAppValues(preloadedState.app));
   if (preloadedState.user) store.dispatch(setUserValues(preloadedState.user));
   if (preloadedState.tokens) store.dispatch(setTokens(preloadedState.tokens));
