@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 
 import { browserTest, routesSeen, waitForRoute } from './harness';
 
+const CONTENT = '/orv-api/api/content/he-IL/App-Content';
+const TEXTS = '/orv-api/api/dictionary/MOBILE-APP/he-IL';
+
 browserTest(
   'a first start shows the splash screen and then onboarding, in Hebrew right to left',
-  async ({ page, url }) => {
+  async ({ page, sim, url }) => {
     await page.goto(`${url}/`);
     await waitForRoute(page, 'ONBOARDING_SCREEN');
 
@@ -12,10 +15,37 @@ browserTest(
     assert.equal(seen[0], 'SPLASH_SCREEN', `the first screen drawn was ${seen[0]}`);
     assert.deepEqual(seen.slice(0, 2), ['SPLASH_SCREEN', 'ONBOARDING_SCREEN']);
 
-    const page_ = await page.evaluate(() => ({
+    const root = await page.evaluate(() => ({
       lang: document.documentElement.lang,
       dir: document.documentElement.dir,
     }));
-    assert.deepEqual(page_, { lang: 'he', dir: 'rtl' });
+    assert.deepEqual(root, { lang: 'he', dir: 'rtl' });
+
+    const paths = (await sim.requests()).map((r) => r.path);
+    for (const p of ['/remote-config', CONTENT, TEXTS]) {
+      assert.equal(paths.filter((x) => x === p).length, 1, `${p} was not asked for exactly once`);
+    }
+  },
+);
+
+browserTest(
+  'a first start whose app content answers 500 shows the start-up error page, not onboarding',
+  async ({ page, sim, url }) => {
+    await sim.addFault({ path: CONTENT, status: 500 });
+    await page.goto(`${url}/`);
+    await waitForRoute(page, 'ERROR_SCREEN');
+    assert.ok(!(await routesSeen(page)).includes('ONBOARDING_SCREEN'));
+  },
+  // the refused request and the start-up's own failure line are expected here
+  { allowedConsoleErrors: [/status of 500/, /startup error/] },
+);
+
+browserTest(
+  'a remote configuration that forces an upgrade keeps the user on the upgrade page',
+  async ({ page, sim, url }) => {
+    await sim.setRemoteConfig({ values: { force_upgrade: true } });
+    await page.goto(`${url}/`);
+    await waitForRoute(page, 'ERROR_SCREEN');
+    assert.ok(!(await routesSeen(page)).includes('ONBOARDING_SCREEN'));
   },
 );

@@ -10,7 +10,8 @@ export const routeSelectors = {
   SPLASH_SCREEN: byTestId('placeholder-SPLASH_SCREEN'),
   ONBOARDING_SCREEN: byTestId('placeholder-ONBOARDING_SCREEN'),
   AUTH_STACK: byTestId('placeholder-AUTH_STACK'),
-  ERROR_SCREEN: byTestId('placeholder-ERROR_SCREEN'),
+  // the real error page replaces the placeholder; either one shows the route
+  ERROR_SCREEN: `${byTestId('placeholder-ERROR_SCREEN')}, ${byTestId('error-screen')}`,
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;
