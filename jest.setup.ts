@@ -19,6 +19,10 @@ import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
 import { fakeLinking } from '@/platform/linking/fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeCrypto } from '@/platform/crypto/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -49,6 +53,10 @@ jest.mock('@/platform/layoutAnimation', () =>
   jest.requireActual('@/platform/layoutAnimation/fake'),
 );
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -68,4 +76,8 @@ beforeEach(() => {
   fakeKeyboard.reset();
   fakeLayoutAnimations.reset();
   fakeLinking.reset();
+  fakeBiometrics.reset();
+  fakeCrypto.reset();
+  fakePermissions.reset();
+  fakeSmsCodeReader.reset();
 });

@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
+import type { SecureReadOptions } from '@/platform/secureStorage/types';
 
 import { initialRefresh, type RefreshRecord } from './slices/tokens';
 
@@ -17,15 +18,25 @@ export const persistStorage = {
 
 export const REFRESH_SECURE_KEY = 'tokens.refresh';
 
+/**
+ * Stands in the restored state for a refresh token that is kept in the credential
+ * store under biometric access control: it counts as held, and the biometric step
+ * of sign-in exchanges it for the real one (`readKeptRefreshRecord`).
+ */
+export const LOCKED_REFRESH_TOKEN = '<kept-under-biometrics>';
+
 /*
  * The tokens entry is split on its way to storage: the refresh record never
- * reaches the plain store. It goes to the credential store while biometric
- * sign-in is on and is deleted from it while it is off; on restore it is taken
- * back only when its biometric flag is set.
+ * reaches the plain store. While biometric sign-in is on it goes to the credential
+ * store under biometric access control, and the plain entry only notes that it is
+ * kept; while it is off it is deleted. Restoring never reads the credential store
+ * (that would need the prompt at launch): it puts the locked stand-in back.
  */
 type SerializedEntry = Record<string, string>;
 
-function parseRefresh(text: string | undefined): RefreshRecord | undefined {
+const KEPT_MARK = 'refreshKept';
+
+function parseRefresh(text: string | undefined | null): RefreshRecord | undefined {
   if (!text) return undefined;
   try {
     const value = JSON.parse(text) as Partial<RefreshRecord>;
@@ -38,42 +49,38 @@ function parseRefresh(text: string | undefined): RefreshRecord | undefined {
   return undefined;
 }
 
+const normal = (record: RefreshRecord | undefined) => JSON.stringify(record ?? initialRefresh);
+
 let lastWrittenRefresh: string | undefined;
 
 export const tokensPersistStorage = {
   async setItem(key: string, value: string) {
     const entry = JSON.parse(value) as SerializedEntry;
-    const refreshText = entry.refresh;
+    const refresh = parseRefresh(entry.refresh);
     delete entry.refresh;
+    const kept = Boolean(refresh?.biometricLogin && refresh.token);
+    entry[KEPT_MARK] = JSON.stringify(kept);
     await keyValueStorage.setItem(key, JSON.stringify(entry));
-    if (refreshText !== lastWrittenRefresh) {
-      lastWrittenRefresh = refreshText;
-      const refresh = parseRefresh(refreshText);
-      if (refresh?.biometricLogin && refresh.token) {
-        await secureStorage.setItem(REFRESH_SECURE_KEY, JSON.stringify(refresh), {
-          requireBiometrics: false,
-        });
-      } else {
+    const written = normal(refresh);
+    if (written !== lastWrittenRefresh) {
+      lastWrittenRefresh = written;
+      if (!kept) {
         await secureStorage.removeItem(REFRESH_SECURE_KEY);
+      } else if (refresh!.token !== LOCKED_REFRESH_TOKEN) {
+        await secureStorage.setItem(REFRESH_SECURE_KEY, written, { requireBiometrics: true });
       }
     }
     return true;
   },
   async getItem(key: string) {
-    const [plain, secure] = await Promise.all([
-      keyValueStorage.getItem(key),
-      secureStorage.getItem(REFRESH_SECURE_KEY),
-    ]);
-    const refresh = parseRefresh(secure ?? undefined);
-    if (!plain && !refresh) return null;
-    const entry: SerializedEntry = plain ? (JSON.parse(plain) as SerializedEntry) : {};
-    delete entry.refresh;
-    if (refresh?.biometricLogin) {
-      entry.refresh = JSON.stringify(refresh);
-      lastWrittenRefresh = entry.refresh;
-    } else {
-      entry.refresh = JSON.stringify(initialRefresh);
-    }
+    const plain = await keyValueStorage.getItem(key);
+    if (!plain) return null;
+    const entry = JSON.parse(plain) as SerializedEntry;
+    const kept = entry[KEPT_MARK] === 'true';
+    delete entry[KEPT_MARK];
+    const refresh = kept ? { token: LOCKED_REFRESH_TOKEN, biometricLogin: true } : initialRefresh;
+    entry.refresh = JSON.stringify(refresh);
+    lastWrittenRefresh = normal(refresh);
     return JSON.stringify(entry);
   },
   async removeItem(key: string) {
@@ -84,6 +91,22 @@ export const tokensPersistStorage = {
     ]);
   },
 } satisfies Storage;
+
+/**
+ * The biometric step: reads the kept refresh record behind the platform's
+ * biometric prompt. Rejects when the prompt is refused; undefined when nothing
+ * (or nothing readable) is kept.
+ */
+export async function readKeptRefreshRecord(
+  prompt: NonNullable<SecureReadOptions['biometricPrompt']>,
+): Promise<RefreshRecord | undefined> {
+  const record = parseRefresh(
+    await secureStorage.getItem(REFRESH_SECURE_KEY, { biometricPrompt: prompt }),
+  );
+  // what was just read is what the store holds: putting it in state writes nothing
+  if (record) lastWrittenRefresh = normal(record);
+  return record;
+}
 
 /** For tests: forget what this process last wrote. */
 export function resetTokensPersistMemo() {

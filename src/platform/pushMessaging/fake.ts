@@ -1,8 +1,15 @@
-import type { PushMessage, PushMessaging } from './types';
+import type { AuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 const state = {
   initial: null as PushMessage | null,
   openedListeners: new Set<(message: PushMessage) => void>(),
+  token: 'fake-device-token',
+  registerFails: false,
+  tokenFails: false,
+  registrations: 0,
+  authorization: -1 as AuthorizationStatus,
+  /** What the next iOS request answers; the held status when absent. */
+  requestAnswer: undefined as AuthorizationStatus | undefined,
 };
 
 export const pushMessaging = {
@@ -10,6 +17,19 @@ export const pushMessaging = {
   onNotificationOpenedApp: (listener) => {
     state.openedListeners.add(listener);
     return () => state.openedListeners.delete(listener);
+  },
+  registerDeviceForRemoteMessages: async () => {
+    state.registrations += 1;
+    if (state.registerFails) throw new Error('registration refused');
+  },
+  getToken: async () => {
+    if (state.tokenFails) throw new Error('no token');
+    return state.token;
+  },
+  hasPermission: async () => state.authorization,
+  requestPermission: async () => {
+    if (state.requestAnswer !== undefined) state.authorization = state.requestAnswer;
+    return state.authorization;
   },
 } satisfies PushMessaging;
 
@@ -21,5 +41,11 @@ export const fakePushMessaging = {
   reset() {
     state.initial = null;
     state.openedListeners.clear();
+    state.token = 'fake-device-token';
+    state.registerFails = false;
+    state.tokenFails = false;
+    state.registrations = 0;
+    state.authorization = -1;
+    state.requestAnswer = undefined;
   },
 };

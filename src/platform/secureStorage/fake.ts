@@ -1,9 +1,24 @@
+import { biometrics } from '@/platform/biometrics/fake';
+
 import type { SecureStorage, SecureWriteOptions } from './types';
 
 const entries = new Map<string, { value: string; options?: SecureWriteOptions }>();
+const state = { guardedReads: 0 };
 
+/* A guarded entry is found only by a read with a prompt, whose outcome the biometrics fake scripts. */
 export const secureStorage = {
-  getItem: async (key) => entries.get(key)?.value ?? null,
+  getItem: async (key, options) => {
+    const entry = entries.get(key);
+    const guarded = entry?.options?.requireBiometrics === true;
+    if (!options?.biometricPrompt) return guarded ? null : (entry?.value ?? null);
+    state.guardedReads += 1;
+    const prompt = await biometrics.authenticate({
+      ...options.biometricPrompt,
+      disableDeviceFallback: true,
+    });
+    if (!prompt.success) throw new Error(`biometric prompt refused: ${prompt.error}`);
+    return guarded ? entry.value : null;
+  },
   setItem: async (key, value, options) => {
     entries.set(key, { value, options });
   },
@@ -14,5 +29,9 @@ export const secureStorage = {
 
 export const fakeSecureStorage = {
   entries,
-  reset: () => entries.clear(),
+  state,
+  reset: () => {
+    entries.clear();
+    state.guardedReads = 0;
+  },
 };

@@ -1,3 +1,5 @@
+import { biometrics } from '@/platform/biometrics';
+
 import type { SecureStorage } from './types';
 
 /*
@@ -52,7 +54,15 @@ const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 export const secureStorage = {
-  async getItem(key) {
+  // a guarded read asks the biometric stand-in first, as a phone's keychain would
+  async getItem(key, options) {
+    if (options?.biometricPrompt) {
+      const prompt = await biometrics.authenticate({
+        ...options.biometricPrompt,
+        disableDeviceFallback: true,
+      });
+      if (!prompt.success) throw new Error(`biometric prompt refused: ${prompt.error}`);
+    }
     const sealed = window.localStorage.getItem(PREFIX + key);
     if (!sealed) return null;
     try {
@@ -69,7 +79,7 @@ export const secureStorage = {
       return null;
     }
   },
-  // the browser has no biometric guard; the options are accepted and have no effect here
+  // the browser has no biometric guard: the entry is sealed like any other
   async setItem(key, value, _options) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(

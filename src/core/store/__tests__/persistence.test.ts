@@ -1,8 +1,14 @@
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 
 import { makeStore } from '../index';
-import { REFRESH_SECURE_KEY, resetTokensPersistMemo } from '../persistStorage';
+import {
+  LOCKED_REFRESH_TOKEN,
+  readKeptRefreshRecord,
+  REFRESH_SECURE_KEY,
+  resetTokensPersistMemo,
+} from '../persistStorage';
 import { setAppValues } from '../slices/app';
 import { setRefresh, setTokens } from '../slices/tokens';
 
@@ -74,19 +80,35 @@ describe('restoring the persisted parts', () => {
     await shutDown(second);
   });
 
-  it('keeps the refresh record in secure storage and restores it whole while biometric sign-in is on', async () => {
+  it('keeps the refresh record under biometric access control, readable only behind the prompt', async () => {
     const first = await started();
     first.store.dispatch(setRefresh({ token: 'refresh-secret-2', biometricLogin: true }));
     await shutDown(first);
 
     expect(plainStorageText()).not.toContain('refresh-secret-2');
-    expect(fakeSecureStorage.entries.get(REFRESH_SECURE_KEY)?.value).toContain('refresh-secret-2');
+    const kept = fakeSecureStorage.entries.get(REFRESH_SECURE_KEY);
+    expect(kept?.value).toContain('refresh-secret-2');
+    expect(kept?.options).toEqual({ requireBiometrics: true });
 
+    // a restart does not read the guarded entry: the record comes back locked
     const second = await started();
     expect(second.store.getState().tokens.refresh).toEqual({
+      token: LOCKED_REFRESH_TOKEN,
+      biometricLogin: true,
+    });
+    expect(fakeSecureStorage.state.guardedReads).toBe(0);
+
+    fakeBiometrics.failNextPrompt('user_cancel');
+    await expect(readKeptRefreshRecord({ cancelLabel: 'ביטול' })).rejects.toThrow();
+    await expect(readKeptRefreshRecord({ cancelLabel: 'ביטול' })).resolves.toEqual({
       token: 'refresh-secret-2',
       biometricLogin: true,
     });
+
+    // the unlocked token held in state is not written again (a write would prompt)
+    second.store.dispatch(setRefresh({ token: 'refresh-secret-2' }));
+    await second.persistor.flush();
+    expect(fakeSecureStorage.entries.get(REFRESH_SECURE_KEY)).toBe(kept);
     await shutDown(second);
   });
 

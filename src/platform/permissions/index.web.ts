@@ -1,0 +1,18 @@
+import type { PermissionResult, Permissions } from './types';
+
+// The browser's notification permission read as a device's: "default" has not been
+// asked yet, "denied" will not be asked again.
+function fromBrowser(value: NotificationPermission): PermissionResult {
+  if (value === 'granted') return 'granted';
+  return value === 'denied' ? 'blocked' : 'denied';
+}
+
+const hasNotifications = () => typeof window !== 'undefined' && 'Notification' in window;
+
+export const permissions = {
+  requestFaceId: async () => 'unavailable',
+  checkNotifications: async () =>
+    hasNotifications() ? fromBrowser(Notification.permission) : 'unavailable',
+  requestNotifications: async () =>
+    hasNotifications() ? fromBrowser(await Notification.requestPermission()) : 'unavailable',
+} satisfies Permissions;
