@@ -23,6 +23,7 @@ import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeCrypto } from '@/platform/crypto/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
+import { fakeAppExit } from '@/platform/appExit/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -57,6 +58,7 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
+jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -80,4 +82,5 @@ beforeEach(() => {
   fakeCrypto.reset();
   fakePermissions.reset();
   fakeSmsCodeReader.reset();
+  fakeAppExit.reset();
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { sessionRecorder } from '@/platform/sessionRecorder';
+import { ErrorScreen } from '@/ui/errorScreen';
 import { LoadingScreen } from '@/ui/loading';
 import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 
@@ -29,7 +30,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
   DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
-  ERROR_SCREEN: makePlaceholderScreen(navNames.ERROR_SCREEN),
+  ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
   GENERAL_WEBVIEW: makePlaceholderScreen(navNames.GENERAL_WEBVIEW),
   PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),

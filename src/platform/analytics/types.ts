@@ -3,6 +3,8 @@ export type AnalyticsParams = Record<string, string | number | boolean | undefin
 export interface ScreenView {
   screen_name: string;
   screen_class: string;
+  /** Further parameters a screen sends with its own view. */
+  [param: string]: string | number | boolean | undefined;
 }
 
 /** Product analytics (events and screen views) and crash reports. */

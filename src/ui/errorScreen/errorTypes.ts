@@ -30,3 +30,46 @@ export interface ErrorScreenParams {
   primaryButtonOnPress?: () => void;
   secondaryButtonOnPress?: () => void;
 }
+
+const knownTypes = new Set<string>(Object.values(OrvErrors));
+
+export const isOrvErrorType = (type: unknown): type is OrvErrorType =>
+  typeof type === 'string' && knownTypes.has(type);
+
+// the payment server's result codes: plain numbers, or a word and a number ("WALLET_004")
+const PAYMENT_RESULT_CODE = /^(\d+|[A-Z]+_\d+)$/;
+
+/**
+ * The page shown for a requested type. A card payment passes the server's result code as the
+ * type, so a code without a page of its own shows the general payment page; any other type
+ * without a page shows the general error page, never one that closes the app.
+ */
+export function shownErrorType(type: unknown): OrvErrorType {
+  if (isOrvErrorType(type)) return type;
+  if (typeof type === 'string' && PAYMENT_RESULT_CODE.test(type)) return OrvErrors.PAYMENT;
+  return OrvErrors.GENERAL;
+}
+
+/** The payment pages, whose showing and buttons report "error_invoice_payment". */
+export const PAYMENT_ERROR_TYPES: ReadonlySet<OrvErrorType> = new Set([
+  OrvErrors.WALLET_004,
+  OrvErrors.WALLET_VALIDATE_PAYMENT,
+  OrvErrors.PAYMENT,
+  OrvErrors.TZ_INVALID,
+  OrvErrors.TZ_INVALID_2,
+  OrvErrors.CC_INVALID,
+  OrvErrors.INVOICE_NOT_MATCH,
+]);
+
+/** The wallet pages; the other payment pages follow a card payment. */
+export const WALLET_ERROR_TYPES: ReadonlySet<OrvErrorType> = new Set([
+  OrvErrors.WALLET_004,
+  OrvErrors.WALLET_VALIDATE_PAYMENT,
+]);
+
+/** The pages that send a screen view of their own, with its action name. */
+export const errorScreenViewActionNames: Partial<Record<OrvErrorType, string>> = {
+  [OrvErrors.CC_INVALID]: 'Payment Error page Invalid Credit Card',
+  [OrvErrors.PAYMENT]: 'Payment Error page General error',
+  [OrvErrors.INVOICE_NOT_MATCH]: 'Payment Error page No Matching Invoice',
+};

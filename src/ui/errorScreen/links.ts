@@ -1,0 +1,43 @@
+import { orvPaths } from '@/core/api/paths';
+import { config } from '@/core/config/config';
+import { ORV_HOMEPAGE_URL } from '@/core/constants';
+import { openURL } from '@/core/utils/links';
+import type { DevicePlatform } from '@/platform/deviceInfo/types';
+
+const PLAY_STORE_HOST = 'play.google.com';
+const APP_STORE_HOST = 'apps.apple.com';
+
+// the chat and maintenance links come from the server: a web page or a phone number only
+const SERVER_LINK_SCHEMES = new Set(['https:', 'tel:']);
+
+export function isServerLinkAllowed(url: unknown): url is string {
+  if (typeof url !== 'string' || url === '') return false;
+  try {
+    return SERVER_LINK_SCHEMES.has(new URL(url).protocol.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** Opens an address the server gave; anything but https: and tel: is dropped without a word. */
+export function openServerLink(url: unknown): void {
+  if (!isServerLinkAllowed(url)) {
+    if (url) console.warn('error screen: server link refused');
+    return;
+  }
+  void openURL(url);
+}
+
+/** The app's own page in the platform's store; the browser build has none. */
+export function storePageURL(platform: DevicePlatform): string | undefined {
+  if (platform === 'android') {
+    return `https://${PLAY_STORE_HOST}/store/apps/details?id=${encodeURIComponent(config.PLAY_STORE_BUNDLER_ID)}`;
+  }
+  if (platform === 'ios') {
+    return `https://${APP_STORE_HOST}/app/id${encodeURIComponent(config.APP_STORE_ID)}`;
+  }
+  return undefined;
+}
+
+/** The web site's home page, offered while the app is under maintenance. */
+export const MAINTENANCE_HOME_URL = `${ORV_HOMEPAGE_URL}/${orvPaths.home}`;
