@@ -9,6 +9,7 @@ import { sessionRecorder } from '@/platform/sessionRecorder';
 import { ErrorScreen } from '@/ui/errorScreen';
 import { LoadingScreen } from '@/ui/loading';
 import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
+import { GeneralWebView } from '@/ui/webView';
 
 import { navigationRef } from './navigationService';
 import { navNames, type RootRouteName, type RootStackParamList } from './navNames';
@@ -32,7 +33,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
-  GENERAL_WEBVIEW: makePlaceholderScreen(navNames.GENERAL_WEBVIEW),
+  GENERAL_WEBVIEW: GeneralWebView,
   PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
   HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),
   LOADING_SCREEN: LoadingScreen,

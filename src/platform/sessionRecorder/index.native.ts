@@ -6,6 +6,8 @@ import type { SessionRecorder } from './types';
 interface RecorderModule {
   startSession?(reportUrl: string, appId: string, hybrid: boolean): void;
   trackNavigation?(): void;
+  getWebViewBridge?(): string;
+  trackWebView?(): void;
 }
 
 const recorder = NativeModules.SessionRecorder as RecorderModule | undefined;
@@ -13,4 +15,6 @@ const recorder = NativeModules.SessionRecorder as RecorderModule | undefined;
 export const sessionRecorder = {
   start: ({ reportUrl, appId, hybrid }) => recorder?.startSession?.(reportUrl, appId, hybrid),
   trackNavigation: (_navigationRef) => recorder?.trackNavigation?.(),
+  webViewBridge: () => recorder?.getWebViewBridge?.() ?? '',
+  trackWebView: () => recorder?.trackWebView?.(),
 } satisfies SessionRecorder;

@@ -12,4 +12,6 @@ export const sessionRecorder = {
     window.__orvSessionRecorderStarts = (window.__orvSessionRecorderStarts ?? 0) + 1;
   },
   trackNavigation: (_navigationRef) => undefined,
+  webViewBridge: () => '',
+  trackWebView: () => undefined,
 } satisfies SessionRecorder;

@@ -9,4 +9,8 @@ export interface SessionRecorder {
   start(options: SessionRecorderStart): void;
   /** Hands the recorder the navigation container so it can follow screens. */
   trackNavigation(navigationRef: unknown): void;
+  /** The bridge description that web pages reach as `glassboxMobileBridge`. */
+  webViewBridge(): string;
+  /** Reports a web view whose page has loaded to the recorder's view tracking. */
+  trackWebView(): void;
 }

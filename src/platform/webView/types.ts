@@ -1,18 +1,30 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What the app gives the embedded web view; the general web view adds to it as it needs. */
+/** A page load starting or ending; `url` is the address of the page in the main frame. */
+export interface WebViewLoadEvent {
+  nativeEvent: { url: string; loading: boolean };
+}
+
+/** A message a page posted; `url` is the address of the page that was shown when it came. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string; url: string };
+}
+
+/** What the web view gives the embedded web view; each input keeps react-native-webview's meaning. */
 export interface WebViewProps {
   source: { uri: string; headers?: Record<string, string> } | { html: string };
   style?: StyleProp<ViewStyle>;
   domStorageEnabled?: boolean;
   javaScriptEnabled?: boolean;
+  /** Runs in every page of the main frame before the page's own content and scripts. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /** Reachable by pages as JSON through window.ReactNativeWebView.injectedObjectJson(). */
   injectedJavaScriptObject?: object;
-  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
-  onLoadStart?: () => void;
-  onLoadEnd?: () => void;
-  onLoad?: () => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onLoadStart?: (event: WebViewLoadEvent) => void;
+  onLoadEnd?: (event: WebViewLoadEvent) => void;
+  onLoad?: (event: WebViewLoadEvent) => void;
   /** Decides for each address whether it is loaded. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   testID?: string;

@@ -1,0 +1,64 @@
+import type { IdType } from '@/core/enums';
+import { objectToCookies } from '@/core/utils/cookies';
+
+import { makerWebDomain, type MakerWebDomain } from './webAddress';
+
+export const SIGN_IN_COOKIE_NAMES = [
+  'orv_mobile_webview',
+  'orv_mobile_token',
+  'orv_mobile_metadata',
+] as const;
+
+export interface SignInCookieValues {
+  /** The identity token; empty when none is held. */
+  idToken: string;
+  idType: IdType | null;
+  /** The current connection's billing contract number, when there is one. */
+  contractNumber?: number | null;
+}
+
+/**
+ * The sign-in cookies as "name=value" texts. Values are percent-encoded, so that none can
+ * end the pair and add attributes of its own; pages read them with decodeURIComponent.
+ */
+export function signInCookies({ idToken, idType, contractNumber }: SignInCookieValues): string[] {
+  const hasToken = idToken !== '';
+  const metadata = {
+    ...(hasToken && idType !== null ? { idType } : {}),
+    ...(contractNumber !== undefined && contractNumber !== null ? { contractNumber } : {}),
+  };
+  return objectToCookies({
+    orv_mobile_webview: 'true',
+    ...(hasToken ? { orv_mobile_token: encodeURIComponent(idToken) } : {}),
+    orv_mobile_metadata: encodeURIComponent(JSON.stringify(metadata)),
+  });
+}
+
+/**
+ * The script run before each page's content: on a page of the maker it drops the sign-in
+ * cookies it wrote before and writes the current ones; any other page it leaves untouched,
+ * whichever page the web view was opened on. The page's own cookies stay as they are.
+ * Every value enters the script as a JSON string literal, so no value can change the code.
+ */
+export function buildCookieScript(
+  values: SignInCookieValues,
+  site: MakerWebDomain = makerWebDomain,
+): string {
+  const schemes = site.allowHttp ? ['https:', 'http:'] : ['https:'];
+  return `(function () {
+  var domain = ${JSON.stringify(site.domain.toLowerCase())};
+  var schemes = ${JSON.stringify(schemes)};
+  var host = String(location.hostname).toLowerCase();
+  if (schemes.indexOf(location.protocol) < 0) return;
+  if (host !== domain && host.slice(-domain.length - 1) !== '.' + domain) return;
+  var attributes = '; path=/; SameSite=Lax' + (location.protocol === 'https:' ? '; Secure' : '');
+  var names = ${JSON.stringify(SIGN_IN_COOKIE_NAMES)};
+  for (var i = 0; i < names.length; i += 1) {
+    document.cookie = names[i] + '=; expires=Thu, 01 Jan 1970 00:00:00 GMT' + attributes;
+  }
+  var cookies = ${JSON.stringify(signInCookies(values))};
+  for (var j = 0; j < cookies.length; j += 1) {
+    document.cookie = cookies[j] + attributes;
+  }
+})();`;
+}
