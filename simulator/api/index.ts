@@ -1,7 +1,8 @@
 import { sendJson, type PrefixModule } from '../http';
+import { accountRoutes } from './account';
 import { appContent, dictionary } from './content';
 
-/** The API back end. The public content and texts need no authorisation. */
+/** The API back end. The public content and texts need no authorisation; the rest do. */
 export const apiModule: PrefixModule = {
   prefix: '/orv-api',
   routes: [
@@ -15,5 +16,6 @@ export const apiModule: PrefixModule = {
       path: '/api/dictionary/MOBILE-APP/he-IL',
       handler: (_req, res) => sendJson(res, 200, dictionary),
     },
+    ...accountRoutes,
   ],
 };

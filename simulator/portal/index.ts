@@ -1,4 +1,19 @@
-import type { PrefixModule } from '../http';
+import { sendJson, type PrefixModule } from '../http';
+import { actingCustomer } from './identity';
+import { userProfile } from './profile';
 
 /** The customer-portal back end. */
-export const portalModule: PrefixModule = { prefix: '/zud', routes: [] };
+export const portalModule: PrefixModule = {
+  prefix: '/zud',
+  routes: [
+    {
+      method: 'GET',
+      // "0" stands for "the caller": the contact is the token's, whatever the path says
+      path: '/api/contacts/account/0/userprofile',
+      handler: (req, res, ctx) => {
+        const customer = actingCustomer(req, res, ctx);
+        if (customer) sendJson(res, 200, userProfile(customer));
+      },
+    },
+  ],
+};

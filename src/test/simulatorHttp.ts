@@ -13,8 +13,9 @@ import { apiClient, oktaClient } from '@/core/api/client';
 import { hostAddress } from '@/core/api/hosts';
 import { config } from '@/core/config/config';
 
-import type { Fault, RequestLogEntry, SimState } from '../../simulator/state';
+import { issueIdToken } from '../../simulator/portal/identity';
 import { startSimulator, type SimulatorOptions } from '../../simulator/server';
+import type { Fault, RequestLogEntry, SimState } from '../../simulator/state';
 
 /*
  * Saga tests against the real simulator, started in this process on a free port.
@@ -42,6 +43,8 @@ export type SimulatorHttp = {
   clearFaults: () => Promise<void>;
   setRemoteConfig: (override: RemoteConfigOverride) => Promise<void>;
   lastOtp: (user: string) => Promise<string | null>;
+  /** An identity token the back ends accept for the demo customer with this key. */
+  idTokenFor: (customerKey: string, options?: { lifetimeSeconds?: number }) => string;
   /** Gives the clients their own adapters back and stops the simulator. */
   close: () => Promise<void>;
 };
@@ -242,6 +245,15 @@ export async function startSimulatorHttp(
           otp: string | null;
         }
       ).otp,
+    idTokenFor: (customerKey, { lifetimeSeconds } = {}) => {
+      const customer = sim.state.customers.find((c) => c.key === customerKey);
+      if (!customer) throw new Error(`no demo customer "${customerKey}"`);
+      return issueIdToken(customer, {
+        baseUrl: sim.url,
+        now: options.now?.() ?? new Date(),
+        lifetimeSeconds,
+      });
+    },
     close: async () => {
       clients.forEach((client, i) => {
         client.defaults.adapter = originals[i];

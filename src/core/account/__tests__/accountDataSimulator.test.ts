@@ -1,0 +1,78 @@
+import { makeStore } from '@/core/store';
+import { BigCardStatus } from '@/core/store/slices/app';
+import { setTokens } from '@/core/store/slices/tokens';
+import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+
+import { handleInitUserData } from '../handleInitUserData';
+import { handleUserProfileData } from '../handleUserProfileData';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  replace: jest.fn(),
+  resetToAuth: jest.fn(),
+}));
+
+let sim: SimulatorHttp;
+let made: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  sim = await startSimulatorHttp();
+});
+beforeEach(() => {
+  made = makeStore();
+  made.rootTask.cancel();
+});
+afterEach(async () => {
+  made.persistor.pause();
+  await sim.reset();
+});
+afterAll(async () => {
+  await sim.close();
+});
+
+async function signedInAs(key: string) {
+  made.store.dispatch(setTokens({ id_token: sim.idTokenFor(key) }));
+  await made.runSaga(handleUserProfileData).toPromise();
+  await made.runSaga(handleInitUserData).toPromise();
+  return made.store.getState();
+}
+
+const customer = (key: string) => sim.state.customers.find((c) => c.key === key)!;
+
+describe('account data loaded from the simulator after sign-in', () => {
+  it('shows the first active connection of several, with every summary in the profile order, each asked for once', async () => {
+    const state = await signedInAs('multiConnection');
+    const { connections, accountNumber } = customer('multiConnection');
+    const numbers = connections.map((c) => c.contractAccNumberInKavrel);
+
+    expect(connections[0].stateCode).toBe(1);
+    expect(state.user.selectedConnectionData.contractAccNumberInKavrel).toBe(Number(numbers[1]));
+    expect(state.app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(state.user.selectedConnectionData.invoicesData.reponseDescriptor?.code).toBe('00');
+    expect(state.user.selectedConnectionData.devicesData).toEqual({ data: {} });
+    expect(state.user.contractsData.map((s) => s.data?.contracts[0].contractId)).toEqual(numbers);
+
+    const seen = sim.requests().map((r) => `${r.path}${r.query}`);
+    expect(seen.sort()).toEqual(
+      [
+        '/zud/api/contacts/account/0/userprofile',
+        `/orv-api/api/billingCollection/invoices/${numbers[1]}/${accountNumber}/?onlyOpen=false`,
+        ...numbers.map(
+          (n) => `/orv-api/api/customer/contract/${accountNumber}?count=1&contractNumber=${n}`,
+        ),
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['a smart prepaid meter shows its balance', 'smartPrepaid', '00', true],
+    ['a connection without invoices shows the no-invoices card', 'noInvoices', '02', false],
+  ])('%s', async (_title, key, code, withBalance) => {
+    const state = await signedInAs(key);
+    const { invoicesData, devicesData } = state.user.selectedConnectionData;
+    expect(state.app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(invoicesData.reponseDescriptor?.code).toBe(code);
+    const balance = (devicesData.data as { deviceBalance?: number }).deviceBalance;
+    expect(balance !== undefined && balance > 0).toBe(withBalance);
+  });
+});
