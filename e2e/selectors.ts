@@ -5,13 +5,16 @@
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
+/** A route is on screen when its placeholder or its real screen's root ("route-NAME") is. */
+const route = (name: string) => `${byTestId(`placeholder-${name}`)}, ${byTestId(`route-${name}`)}`;
+
 /** The element that shows a root route is on screen. */
 export const routeSelectors = {
-  SPLASH_SCREEN: byTestId('placeholder-SPLASH_SCREEN'),
-  ONBOARDING_SCREEN: byTestId('placeholder-ONBOARDING_SCREEN'),
-  AUTH_STACK: byTestId('placeholder-AUTH_STACK'),
-  // the real error page replaces the placeholder; either one shows the route
-  ERROR_SCREEN: `${byTestId('placeholder-ERROR_SCREEN')}, ${byTestId('error-screen')}`,
+  SPLASH_SCREEN: route('SPLASH_SCREEN'),
+  ONBOARDING_SCREEN: route('ONBOARDING_SCREEN'),
+  AUTH_STACK: `${route('AUTH_STACK')}, ${route('AUTH')}`,
+  ERROR_SCREEN: `${route('ERROR_SCREEN')}, ${byTestId('error-screen')}`,
+  LOADING_SCREEN: `${route('LOADING_SCREEN')}, ${byTestId('loading-animation')}`,
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;

@@ -22,26 +22,27 @@ export function useLaunchNavigation() {
   const remoteConfig = useSelector((state: RootState) => state.app.remoteConfig);
 
   useEffect(() => {
-    if (launchStatus === LaunchStatus.READY) {
-      if (remoteConfig.credit_card_scanner === true) dispatch(setShowCCScanner(true));
-      if (remoteConfig.force_upgrade === true) {
-        replace(navNames.ERROR_SCREEN, { type: OrvErrors.FORCE_UPGRADE });
-      } else if ((remoteConfig.maintenance_mode_strings?.type ?? 'none') === 'none') {
-        replace(isOnboarded ? navNames.AUTH_STACK : navNames.ONBOARDING_SCREEN);
-      } else {
-        replace(navNames.ERROR_SCREEN, { type: OrvErrors.MAINTENANCE });
-      }
-      return undefined;
+    if (launchStatus !== LaunchStatus.READY) return;
+    if (remoteConfig.credit_card_scanner === true) dispatch(setShowCCScanner(true));
+    if (remoteConfig.force_upgrade === true) {
+      replace(navNames.ERROR_SCREEN, { type: OrvErrors.FORCE_UPGRADE });
+    } else if ((remoteConfig.maintenance_mode_strings?.type ?? 'none') === 'none') {
+      replace(isOnboarded ? navNames.AUTH_STACK : navNames.ONBOARDING_SCREEN);
+    } else {
+      replace(navNames.ERROR_SCREEN, { type: OrvErrors.MAINTENANCE });
     }
-    if (launchStatus === LaunchStatus.STARTUP_ERROR) {
-      const timer = setTimeout(
-        () => replace(navNames.ERROR_SCREEN, { type: OrvErrors.STARTUP_ERROR }),
-        STARTUP_ERROR_DELAY_MS,
-      );
-      return () => clearTimeout(timer);
-    }
-    return undefined;
   }, [dispatch, launchStatus, isOnboarded, remoteConfig]);
+
+  // the failure step follows the status alone: a retry that stores a new configuration
+  // while the status is still STARTUP_ERROR does not replace the page again
+  useEffect(() => {
+    if (launchStatus !== LaunchStatus.STARTUP_ERROR) return undefined;
+    const timer = setTimeout(
+      () => replace(navNames.ERROR_SCREEN, { type: OrvErrors.STARTUP_ERROR }),
+      STARTUP_ERROR_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [launchStatus]);
 
   return launchStatus;
 }

@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
+import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { ErrorScreen } from '@/ui/errorScreen';
 import { LoadingScreen } from '@/ui/loading';
@@ -79,6 +80,7 @@ export function RootStack() {
         ref={navigationRef}
         onReady={() => {
           sessionRecorder.trackNavigation(navigationRef);
+          exposeNavigationForBrowserTests();
           tracker.onReady();
         }}
         onStateChange={tracker.onStateChange}

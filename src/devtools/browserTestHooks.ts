@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import { config } from '@/core/config/config';
+import { navigationRef } from '@/core/navigation/navigationService';
+
+declare global {
+  interface Window {
+    __orvNavigation?: { navigate: (name: string, params?: object) => void };
+  }
+}
+
+/**
+ * LOCAL browser builds only: lets the browser tests open a route directly, for
+ * screens that no customer road reaches yet. Production builds expose nothing.
+ */
+export function exposeNavigationForBrowserTests() {
+  if (Platform.OS !== 'web' || config.ENV !== 'LOCAL' || typeof window === 'undefined') return;
+  window.__orvNavigation = {
+    navigate: (name, params) => {
+      if (!navigationRef.isReady()) return;
+      // the tests name routes as plain strings; the typed overloads want literal names
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+    },
+  };
+}
