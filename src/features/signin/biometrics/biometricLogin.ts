@@ -1,0 +1,103 @@
+import { call, fork, put, select, take } from 'redux-saga/effects';
+
+import { handleInitUserData } from '@/core/account/handleInitUserData';
+import { handleUserProfileData } from '@/core/account/handleUserProfileData';
+import { logEventWithParams } from '@/core/analytics';
+import { logFailure, statusOf } from '@/core/api/failure';
+import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
+import { replace } from '@/core/navigation/navigationService';
+import { navNames } from '@/core/navigation/navNames';
+import type { RootState } from '@/core/store';
+import { CONTINUE, RETRY, type FlowAction } from '@/core/store/actionTypes';
+import { setAuthModalType, setIsChandelierLoading, setIsLoading } from '@/core/store/slices/app';
+import { setRefresh } from '@/core/store/slices/tokens';
+import { setLastConnectionDatePerEmailFactor } from '@/core/store/slices/user';
+import {
+  handleOKTAContractStatus,
+  handleZudContactStatus,
+} from '@/features/signin/login/accountChecks';
+import { logInvoiceToPay } from '@/features/signin/login/analytics';
+import { isConnectionFailure } from '@/features/signin/login/connectionFailure';
+import { registerToZudPushService } from '@/features/signin/push/zudPushService';
+import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
+import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+
+import { awaitSensorReread, offerFaceIdPermission } from './enrollment';
+import { askFaceIdPermission, readSensors, type FaceIdAnswer, type SensorView } from './localAuth';
+import { handleEnrolledToBiometrics } from './prompt';
+
+/** The identity screen's biometric button: are the sensors ready for a biometric sign-in? */
+export function* loginWithBiometricsSaga(action: FlowAction) {
+  try {
+    const sensors = (yield call(readSensors)) as SensorView;
+    const { faceBlocked, unavailable } = (yield call(askFaceIdPermission)) as FaceIdAnswer;
+    if (sensors.strong && !faceBlocked) {
+      action.onSuccess?.();
+      return;
+    }
+    if (sensors.anyKind && unavailable) {
+      yield put(
+        setAuthModalType(
+          sensors.fingerprint
+            ? AuthModalTypes.FINGER_AUTH_NOT_ENROLLED
+            : AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED,
+        ),
+      );
+      yield take(CONTINUE);
+      const after = (yield call(awaitSensorReread)) as SensorView;
+      if (after.strong && !faceBlocked) action.onSuccess?.();
+    }
+    yield call(offerFaceIdPermission);
+  } catch (failure) {
+    logFailure('loginWithBiometricsSaga error: ', failure);
+  }
+}
+
+function statusOfProfileFailure(failure: unknown): number | undefined {
+  const inner =
+    failure && typeof failure === 'object' && 'e' in failure
+      ? (failure as { e: unknown }).e
+      : failure;
+  return statusOf(inner);
+}
+
+/** A returning customer's sign-in: the prompt unlocks the kept refresh token. */
+export function* handleEnrolledToBiometricsLoginSaga(action: FlowAction) {
+  const email = (yield select(
+    (state: RootState) => state.user.currentRealEmailFactorEmail,
+  )) as string;
+  const unlocked = (yield call(handleEnrolledToBiometrics)) as boolean;
+  if (!unlocked) {
+    action.onError?.();
+    return;
+  }
+  try {
+    yield put(setIsChandelierLoading(true));
+    // no identity token is held: the profile request has the token refreshed first
+    yield call(handleUserProfileData);
+    yield call(handleZudContactStatus);
+    yield call(handleOKTAContractStatus);
+    yield fork(registerToZudPushService);
+    yield fork(handleInitUserData);
+    yield put(setLastConnectionDatePerEmailFactor(email));
+    action.onLoginSuccess?.();
+    void logEventWithParams('log_in', { stepName: 'log_in_success', methodLogin: 'biometric' });
+    yield call(logInvoiceToPay);
+  } catch (failure) {
+    yield put(setIsChandelierLoading(false));
+    const status = statusOfProfileFailure(failure);
+    if (
+      status === RefreshTokenErrorCodes.Unauthorized ||
+      status === RefreshTokenErrorCodes.Expired
+    ) {
+      // without the flag the sign-in screen would prompt again and again
+      yield put(setRefresh({ biometricLogin: false }));
+      yield put(setAuthModalType(AuthModalTypes.REFRESH_TOKEN_EXPIRED));
+    } else if (status === RefreshTokenErrorCodes.InitialLogin || isConnectionFailure(failure)) {
+      yield call(replace, navNames.ERROR_SCREEN, { type: OrvErrors.LOGIN_ERROR });
+      yield take(RETRY);
+      yield call(replace, navNames.AUTH_STACK);
+      yield put(setIsLoading(false));
+    }
+  }
+}

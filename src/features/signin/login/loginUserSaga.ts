@@ -1,0 +1,209 @@
+import { all, call, fork, put, take } from 'redux-saga/effects';
+
+import { handleInitUserData } from '@/core/account/handleInitUserData';
+import { handleUserProfileData } from '@/core/account/handleUserProfileData';
+import { performOktaRequest, type Response } from '@/core/api/client';
+import { oktaApiPaths } from '@/core/api/paths';
+import { config } from '@/core/config/config';
+import { NEW_OTP_PROVIDER_MATCHING_STRINGS } from '@/core/constants';
+import type { IdType } from '@/core/enums';
+import { navigateToWebviewFromAuthStack, resetToAuth } from '@/core/navigation/navigationService';
+import { CANCEL, CONTINUE, type FlowAction } from '@/core/store/actionTypes';
+import {
+  setAuthModalData,
+  setAuthModalType,
+  setIsChandelierLoading,
+  setIsLoading,
+} from '@/core/store/slices/app';
+import { initialTokensState, setRefresh, setTokens } from '@/core/store/slices/tokens';
+import {
+  setCounters,
+  setLastConnectionDatePerEmailFactor,
+  setUserValues,
+} from '@/core/store/slices/user';
+import { getOtpTypeData, type CodeDestination } from '@/core/utils/otp';
+import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
+import {
+  exchangeCodeForTokens,
+  getCodeFromAuthorize,
+  sendOtpUntilSent,
+  verifyOTPRetriable,
+  type AuthnAnswer,
+  type AuthorizeOutcome,
+  type CodeExchangeTokens,
+  type OktaFactor,
+} from '@/features/signin/otp/otpExchange';
+import { registerToZudPushService } from '@/features/signin/push/zudPushService';
+import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
+
+import { handleOKTAContractStatus, handleZudContactStatus } from './accountChecks';
+import { logInvoiceToPay } from './analytics';
+import { isConnectionFailure, showConnectionFailure } from './connectionFailure';
+import { padId, registrationPageUrl, RegistrationPageType } from './registration';
+import { BUSINESS_ERRORS, BusinessFailure, OKTAContactStatuses } from './statuses';
+
+export interface LoginPayload {
+  id: string;
+  idType: IdType;
+}
+
+export interface LoginAction extends FlowAction<LoginPayload> {
+  isRegistration?: boolean;
+}
+
+const OLD_OTP_PROVIDER_MARK = 'telemessage';
+
+export interface FactorChoice {
+  /** Of the old text-message provider: that person must register again first. */
+  oldProvider?: OktaFactor;
+  realEmail?: OktaFactor;
+  main?: OktaFactor;
+}
+
+/** Picks the one-time-code factor among those the provider answered. */
+export function chooseFactors(factors: OktaFactor[] | undefined): FactorChoice {
+  const { PROVIDER, FACTOR_TYPE } = config.oktaParams;
+  const candidates = (Array.isArray(factors) ? factors : []).filter(
+    (factor) => factor?.provider === PROVIDER && factor.factorType === FACTOR_TYPE,
+  );
+  const address = (factor: OktaFactor) => factor.profile?.email ?? '';
+  const isNewProvider = (factor: OktaFactor) =>
+    NEW_OTP_PROVIDER_MATCHING_STRINGS.some((mark) => mark && address(factor).includes(mark));
+  const isOldProvider = (factor: OktaFactor) => address(factor).includes(OLD_OTP_PROVIDER_MARK);
+
+  const newProvider = candidates.find(isNewProvider);
+  return {
+    oldProvider: candidates.find(isOldProvider),
+    realEmail: candidates.find((factor) => !isNewProvider(factor) && !isOldProvider(factor)),
+    main: newProvider ?? candidates[0],
+  };
+}
+
+export function* resetNecessaryUserData() {
+  yield all([
+    put(setTokens(initialTokensState)),
+    put(setCounters({ authGlobalCounter: 0 })),
+    put(setUserValues({ currentRealEmailFactorEmail: '' })),
+  ]);
+}
+
+/** From the registration screen: a registered person is told so, anyone else goes to the site. */
+export function* handleRegistration(
+  destination: CodeDestination | undefined,
+  { id, idType }: LoginPayload,
+) {
+  if (destination) {
+    yield put(
+      setAuthModalData({
+        type:
+          destination.type === 'smsNewOtpProvider'
+            ? AuthModalTypes.EXISTING_USER_NEW_OTP_PROVIDER
+            : AuthModalTypes.EXISTING_USER,
+        extraData: { ...destination },
+      }),
+    );
+    const answer = (yield take([CONTINUE, CANCEL])) as FlowAction;
+    if (answer.type === CANCEL) throw new Error('the registered person declined the code');
+    return;
+  }
+  yield call(navigateToWebviewFromAuthStack, {
+    url: registrationPageUrl(idType, id, RegistrationPageType.registration),
+  });
+  throw new BusinessFailure(BUSINESS_ERRORS.USER_DOES_NOT_EXISTS);
+}
+
+/** A person without a code factor is not registered: offer the web registration. */
+export function* handleOKTAContactStatus(
+  main: OktaFactor | undefined,
+  { id, idType }: LoginPayload,
+) {
+  const status = main ? OKTAContactStatuses.USER_IS_ACTIVE : OKTAContactStatuses.USER_NOT_EXISTING;
+  if (status === OKTAContactStatuses.USER_IS_ACTIVE) return;
+  yield put(setAuthModalType(AuthModalTypes.USER_NOT_EXISTING));
+  const answer = (yield take([CONTINUE, CANCEL])) as FlowAction;
+  if (answer.type === CONTINUE) {
+    yield call(navigateToWebviewFromAuthStack, {
+      url: registrationPageUrl(idType, id, RegistrationPageType.registration),
+      header: 'הרשמה',
+    });
+  }
+}
+
+const QUIET_ENDINGS: readonly number[] = [
+  BUSINESS_ERRORS.USER_DOES_NOT_EXISTS,
+  BUSINESS_ERRORS.MAIN_FACTOR_NOT_FOUND,
+  BUSINESS_ERRORS.USER_IS_ACTIVE_AND_NOT_PRIVATE,
+  BUSINESS_ERRORS.USER_NOT_VERIFIED_AND_NOT_OWNER,
+];
+
+/** The one-time-code sign-in, from the ID to the hand-back to the screen. */
+export function* loginUserSaga(action: LoginAction) {
+  const payload = action.payload;
+  if (!payload?.id) return;
+  try {
+    yield put(setIsLoading(true));
+    yield call(resetNecessaryUserData);
+
+    const authn = (yield call(performOktaRequest, {
+      url: oktaApiPaths.authn,
+      method: 'POST',
+      data: { username: `${padId(payload.id)}${config.oktaParams.usernameSuffix}` },
+    })) as Response<AuthnAnswer>;
+    const embedded = authn.data?._embedded;
+    if (!embedded) throw new Error('primary authentication answered without factors');
+
+    const { oldProvider, realEmail, main } = chooseFactors(embedded.factors);
+    if (oldProvider)
+      throw new BusinessFailure(BUSINESS_ERRORS.USER_NOT_MIGRATED_TO_NEW_OTP_PROVIDER);
+    const realEmailAddress = realEmail?.profile?.email ?? '';
+    if (realEmailAddress)
+      yield put(setUserValues({ currentRealEmailFactorEmail: realEmailAddress }));
+    const destination = main ? getOtpTypeData(main) : undefined;
+
+    if (action.isRegistration) yield call(handleRegistration, destination, payload);
+    yield call(handleOKTAContactStatus, main, payload);
+    if (!main || !destination) throw new BusinessFailure(BUSINESS_ERRORS.MAIN_FACTOR_NOT_FOUND);
+
+    yield call(sendOtpUntilSent, main, authn.data, false);
+    action.onSendOTPSuccess?.(destination);
+
+    yield call(verifyOTPRetriable, main, authn.data);
+    const { code, pkce, nonce } = (yield call(getCodeFromAuthorize)) as AuthorizeOutcome;
+    const { id_token, refresh_token } = (yield call(
+      exchangeCodeForTokens,
+      code,
+      pkce.codeVerifier,
+      nonce,
+    )) as CodeExchangeTokens;
+    yield put(setTokens({ id_token, idType: payload.idType }));
+
+    yield call(handleUserProfileData);
+    yield call(handleZudContactStatus);
+    yield call(handleOKTAContractStatus);
+
+    yield fork(registerToZudPushService);
+    yield fork(handleInitUserData);
+    yield put(setIsChandelierLoading(false));
+    if (realEmailAddress) yield put(setLastConnectionDatePerEmailFactor(realEmailAddress));
+
+    const biometricLogin = (yield call(handleBiometricEnrollmentFlow)) as boolean;
+    yield put(setRefresh({ token: refresh_token, biometricLogin }));
+    action.onLoginSuccess?.();
+    yield call(logInvoiceToPay);
+  } catch (failure) {
+    action.onFail?.();
+    yield put(setIsLoading(false));
+    yield put(setIsChandelierLoading(false));
+    const reason = failure instanceof BusinessFailure ? failure.reason : undefined;
+    if (reason === BUSINESS_ERRORS.USER_NOT_MIGRATED_TO_NEW_OTP_PROVIDER) {
+      yield put(setAuthModalType(AuthModalTypes.USER_NOT_MIGRATED_TO_NEW_OTP_PROVIDER));
+    } else if (reason !== undefined && QUIET_ENDINGS.includes(reason)) {
+      // the step has already shown what it had to
+    } else if (isConnectionFailure(failure)) {
+      yield call(showConnectionFailure);
+    } else {
+      yield call(resetToAuth);
+      yield put(setAuthModalType(AuthModalTypes.USER_IS_INACTIVE_OR_LOCKED));
+    }
+  }
+}
