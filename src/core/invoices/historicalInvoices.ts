@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DocumentID } from '@/core/enums';
 import type { HistoricalInvoicesDataObject, Invoice } from '@/core/types';

@@ -1,5 +1,8 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
-import { he } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { he } from 'date-fns/locale/he';
 
 import { DIRECT_CREDIT_DATE_FORMAT, LAST_DATE_DATE_FORMAT, ddMMyy } from '@/core/constants';
 import { DocumentID, InvoiceType, ReadingCode } from '@/core/enums';

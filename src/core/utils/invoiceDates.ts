@@ -1,4 +1,5 @@
-import { parse, startOfDay } from 'date-fns';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { LAST_DATE_DATE_FORMAT, LAST_DATE_URGENT_DAYS } from '@/core/constants';
 

@@ -1,8 +1,13 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';
+
+// The player (svg renderer only) is fetched on first use, so it stays out of the first load.
+let player: Promise<LottiePlayer> | undefined;
+const loadPlayer = () =>
+  (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 // react-native-web draws a View as a div, which the browser player renders its SVG into
 function BrowserPlayer({
@@ -19,16 +24,22 @@ function BrowserPlayer({
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    const item = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: source,
+    let item: AnimationItem | undefined;
+    let unmounted = false;
+    loadPlayer().then((lottie) => {
+      if (unmounted) return;
+      item = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        animationData: source,
+      });
+      animation.current = item;
     });
-    animation.current = item;
     return () => {
-      item.destroy();
+      unmounted = true;
+      item?.destroy();
       animation.current = null;
     };
   }, [source, loop, autoPlay]);

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DISABLED_ANDROID_STATUSES } from '@/core/constants';
 import { MobilityStatus, PartConnectionCode, StateCode } from '@/core/enums';
