@@ -8,6 +8,12 @@ import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/sl
 import type { RemoteConfig } from '@/core/types';
 
 type Made = ReturnType<typeof makeStore>;
+
+// the root route shown (the sign-in stack, not the screen inside it)
+const shownRootRoute = () => {
+  const root = navigationRef.getRootState();
+  return root.routes[root.index];
+};
 let made: Made;
 
 beforeEach(() => {
@@ -40,7 +46,7 @@ async function launch(status: number, remote: Partial<RemoteConfig> = {}, onboar
   await act(async () => {
     await jest.advanceTimersByTimeAsync(150);
   });
-  const route = navigationRef.getCurrentRoute();
+  const route = shownRootRoute();
   return { name: route?.name, type: (route?.params as { type?: string } | undefined)?.type };
 }
 
@@ -79,6 +85,6 @@ describe('the first screen after the splash', () => {
     await act(async () => {
       made.store.dispatch(setAppValues({ remoteConfig: initialRemoteConfig }));
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AUTH_STACK');
+    expect(shownRootRoute().name).toBe('AUTH_STACK');
   });
 });
