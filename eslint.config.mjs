@@ -12,6 +12,12 @@ const noSecretLogging = [
   },
 ];
 
+// The bundler does not tree-shake: an index import pulls every function (or every locale) in.
+const dateLibraryIndexes = [
+  { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import the one locale: 'date-fns/locale/he'." },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +49,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: dateLibraryIndexes }] },
+  },
+  {
     // the app's own text and input wrappers carry the right-to-left rules: screens use them
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/kit/**'],
@@ -56,6 +66,7 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use OrvText / OrvInput from the kit.',
             },
+            ...dateLibraryIndexes,
           ],
         },
       ],
