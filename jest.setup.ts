@@ -16,6 +16,8 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { fakePopover } from '@/ui/kit/popover/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeAnimation } from '@/platform/animation/fake';
+import { fakeInteractions } from '@/platform/interactions/fake';
+import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { fakeKeyboard } from '@/platform/keyboard/fake';
 import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -49,6 +51,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 jest.mock('@/ui/kit/popover/AnchoredPopover', () => jest.requireActual('@/ui/kit/popover/fake'));
 jest.mock('@/platform/backButton', () => jest.requireActual('@/platform/backButton/fake'));
 jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/fake'));
+jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/interactions/fake'));
+jest.mock('@/platform/systemSettings', () => jest.requireActual('@/platform/systemSettings/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/layoutAnimation', () =>
   jest.requireActual('@/platform/layoutAnimation/fake'),
@@ -75,6 +79,8 @@ beforeEach(() => {
   fakePopover.reset();
   fakeBackButton.reset();
   fakeAnimation.reset();
+  fakeInteractions.reset();
+  fakeSystemSettings.reset();
   fakeKeyboard.reset();
   fakeLayoutAnimations.reset();
   fakeLinking.reset();

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { LaunchStatus } from '@/core/store/slices/app';
 import { sessionRecorder } from '@/platform/sessionRecorder';
+import { AuthModal } from '@/ui/authModal';
 import { ErrorScreen } from '@/ui/errorScreen';
 import { LoadingScreen } from '@/ui/loading';
 import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
@@ -71,7 +73,7 @@ const meterRoutes: Registered[] = [
 ];
 
 export function RootStack() {
-  useLaunchNavigation();
+  const launchStatus = useLaunchNavigation();
   const tracker = useMemo(() => createScreenViewTracker(navigationRef), []);
 
   return (
@@ -85,6 +87,8 @@ export function RootStack() {
         }}
         onStateChange={tracker.onStateChange}
       >
+        {/* the message sheet answers flows only once start-up has finished */}
+        {launchStatus === LaunchStatus.READY ? <AuthModal /> : null}
         <Stack.Navigator
           initialRouteName={navNames.SPLASH_SCREEN}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: MAIN_BACKGROUND } }}

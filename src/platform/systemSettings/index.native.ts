@@ -1,0 +1,15 @@
+import { Linking, Platform } from 'react-native';
+
+import type { SystemSettings } from './types';
+
+export const systemSettings = {
+  openAppSettings: () => Linking.openSettings(),
+  sendIntent: async (action) => {
+    if (Platform.OS !== 'android') throw new Error('unavailable');
+    await Linking.sendIntent(action);
+  },
+  openSettingsURL: async (url) => {
+    if (Platform.OS !== 'ios') throw new Error('unavailable');
+    await Linking.openURL(url);
+  },
+} satisfies SystemSettings;
