@@ -1,4 +1,6 @@
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
+import { createOktaState, type OktaState } from './okta/oktaState';
+import { createPushState, type PushState } from './portal/pushState';
 
 /** What a body fault puts in place of the real answer. */
 export type FaultBody = 'malformed' | 'html';
@@ -46,6 +48,10 @@ export type SimState = {
   remoteConfig: RemoteConfigOverrides;
   /** The last one-time code sent, by user name. */
   lastOtpByUser: Map<string, string>;
+  /** The identity provider's transactions, codes, sessions and tokens. */
+  okta: OktaState;
+  /** Device registrations and notification choices at the portal. */
+  push: PushState;
 };
 
 export function createState(now: Date): SimState {
@@ -55,6 +61,8 @@ export function createState(now: Date): SimState {
     requests: [],
     remoteConfig: { values: {}, rawValues: {}, removed: [] },
     lastOtpByUser: new Map(),
+    okta: createOktaState(),
+    push: createPushState(),
   };
 }
 

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { DemoCustomer } from '../fixtures';
 import { sendJson, type SimContext, type SimRequest } from '../http';
+import { verifyIdToken } from '../okta/tokens';
 
 /*
  * Who is calling the two back ends: the contact named by a valid identity token
@@ -83,7 +84,10 @@ export function actingCustomer(
   ctx: SimContext,
 ): DemoCustomer | undefined {
   const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
-  const claims = match ? verifyToken(match[1], ctx) : undefined;
+  // the identity provider's own tokens first, then those issued here for tests
+  const claims =
+    verifyIdToken(ctx.state, req.headers.authorization, ctx.now()) ??
+    (match ? verifyToken(match[1], ctx) : undefined);
   const idNumber = claims?.preferred_username.split('@')[0];
   const customer = idNumber ? ctx.state.customers.find((c) => c.idNumber === idNumber) : undefined;
   if (!customer) {

@@ -1,6 +1,7 @@
 import { sendJson, type PrefixModule } from '../http';
 import { actingCustomer } from './identity';
 import { userProfile } from './profile';
+import { pushRoutes } from './push';
 
 /** The customer-portal back end. */
 export const portalModule: PrefixModule = {
@@ -15,5 +16,6 @@ export const portalModule: PrefixModule = {
         if (customer) sendJson(res, 200, userProfile(customer));
       },
     },
+    ...pushRoutes,
   ],
 };
