@@ -220,10 +220,10 @@ export const oktaModule: PrefixModule = {
           });
           ctx.state.lastOtpByUser.set(userName, code);
           ctx.state.lastOtpByUser.set(customer.idNumber, code);
-          // eslint-disable-next-line no-restricted-syntax -- a demo code, shown so that `npm start` users can sign in
-          console.log(
-            `[okta] one-time code for ${customer.idNumber} (${factor.profile.email}): ${code}`,
-          );
+          // a demo code, shown so that `npm start` users can sign in
+          const line = `[okta] one-time code for ${customer.idNumber} (${factor.profile.email}): `;
+          // eslint-disable-next-line no-restricted-syntax -- see above
+          console.log(line + code);
           return sendJson(res, 200, {
             stateToken: body.stateToken,
             status: 'MFA_CHALLENGE',
