@@ -22,7 +22,7 @@ async function build() {
   if ((await exportWeb()) !== 0) throw new Error('the web export failed');
   const floorCode = await run(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', path.join(repoRoot, 'dist-floor')],
+    ['export', '--platform', 'web', '--clear', '--output-dir', path.join(repoRoot, 'dist-floor')],
     { cwd: path.join(repoRoot, 'bench', 'floor'), env: expoEnv() },
   );
   if (floorCode !== 0) throw new Error('the floor export failed');

@@ -35,11 +35,16 @@ export function run(command, args, options = {}) {
   });
 }
 
+// --clear: the bundler's transform cache lives outside the repo and does not key on the
+// EXPO_PUBLIC_* values inlined at build time, so a build made for another simulator port
+// could otherwise leak its addresses into this one.
 export const exportWeb = (outputDir = 'dist') =>
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], { env: expoEnv() });
+  run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    env: expoEnv(),
+  });
 
 export const exportAndroid = (outputDir = 'dist-android') =>
-  run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outputDir], {
+  run(bin('expo'), ['export', '--platform', 'android', '--clear', '--output-dir', outputDir], {
     env: expoEnv(),
   });
 
