@@ -6,6 +6,10 @@ import type { LayoutAnimations } from './types';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export const layoutAnimations = {
-  animateNext: (preset: 'easeInEaseOut' | 'linear' | 'spring') =>
-    LayoutAnimation.configureNext(LayoutAnimation.Presets[preset]),
+  animateNext: (preset: 'easeInEaseOut' | 'linear' | 'spring', durationMs?: number) =>
+    LayoutAnimation.configureNext(
+      durationMs === undefined
+        ? LayoutAnimation.Presets[preset]
+        : { ...LayoutAnimation.Presets[preset], duration: durationMs },
+    ),
 } satisfies LayoutAnimations;

@@ -1,0 +1,1 @@
+export { ChandelierLoader } from './ChandelierLoader';
