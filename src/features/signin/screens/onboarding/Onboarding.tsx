@@ -1,0 +1,197 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { navNames } from '@/core/navigation/navNames';
+import { setIsOnboarded } from '@/core/store/slices/app';
+import { keyExtractor } from '@/core/utils';
+import { AnimationPlayer } from '@/platform/animation';
+import type { AnimationHandle, AnimationSource } from '@/platform/animation/types';
+import { useThrottle } from '@/ui/hooks';
+import { OrvButton, OrvText } from '@/ui/kit';
+import { useLanguage } from '@/ui/texts';
+import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
+
+import onboarding1 from './animations/onboarding1.json';
+import onboarding2 from './animations/onboarding2.json';
+import onboarding3 from './animations/onboarding3.json';
+import { PaginationDots } from './PaginationDots';
+import { OnboardingBgSvg, OnboardingNextSvg } from './pictures';
+
+export interface OnboardingPage {
+  source: AnimationSource;
+  title?: string;
+  subtitle?: string;
+}
+
+interface PageTexts {
+  title?: string;
+  subtitle?: string;
+}
+
+// the number of pages is the number of animations
+const PAGE_ANIMATIONS = [onboarding1, onboarding2, onboarding3] as AnimationSource[];
+const PLAY_DELAY_MS = 300;
+const SCROLL_EVENT_EVERY_MS = 16;
+
+const getItemLayout = (_data: ArrayLike<OnboardingPage> | null | undefined, index: number) => ({
+  length: SCREEN_WIDTH,
+  offset: SCREEN_WIDTH * index,
+  index,
+});
+
+/** Three pages that introduce the app; finishing them, by skip or start, is for good. */
+export function Onboarding() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { routeStrings, appStrings } = useLanguage('ONBOARDING_SCREEN');
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const pager = useRef<FlatList<OnboardingPage>>(null);
+  const players = useRef<(AnimationHandle | null)[]>([]);
+
+  const pageTexts = routeStrings.onboardingStrings as
+    Readonly<Record<string, PageTexts | undefined>> | undefined;
+  const pages = useMemo<OnboardingPage[]>(
+    () => PAGE_ANIMATIONS.map((source, index) => ({ source, ...pageTexts?.[String(index)] })),
+    [pageTexts],
+  );
+  const lastIndex = pages.length - 1;
+  const isLastPage = currentIndex === lastIndex;
+
+  useEffect(() => {
+    players.current.forEach((player) => player?.reset());
+    const timer = setTimeout(() => players.current[currentIndex]?.play(), PLAY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [currentIndex, pages]);
+
+  const finish = useThrottle(() => {
+    dispatch(setIsOnboarded(true));
+    navigation.replace(navNames.AUTH_STACK);
+  });
+
+  const next = () => {
+    const nextIndex = Math.min(currentIndex + 1, lastIndex);
+    pager.current?.scrollToOffset({ offset: nextIndex * SCREEN_WIDTH, animated: true });
+    setCurrentIndex(nextIndex);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
+    setCurrentIndex(Math.min(Math.max(settled, 0), lastIndex));
+  };
+
+  const renderPage = useCallback<ListRenderItem<OnboardingPage>>(
+    ({ item, index }) => (
+      <View style={styles.page} testID={`onboarding-page-${index}`}>
+        <View style={styles.animationArea}>
+          <AnimationPlayer
+            ref={(handle) => {
+              players.current[index] = handle;
+            }}
+            source={item.source}
+            loop={false}
+            autoPlay={false}
+            style={styles.animation}
+            testID={`onboarding-animation-${index}`}
+          />
+        </View>
+        <View style={styles.texts}>
+          <OrvText fontSize={24} color={colors.white} center>
+            {item.title}
+          </OrvText>
+          <OrvText smallText color={colors.white} center style={styles.subtitle}>
+            {item.subtitle}
+          </OrvText>
+        </View>
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={commStyles.flex1} testID="route-ONBOARDING_SCREEN">
+      <OnboardingBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      <Animated.FlatList
+        ref={pager}
+        data={pages}
+        renderItem={renderPage}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        horizontal
+        pagingEnabled
+        inverted
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        style={commStyles.flex1}
+        testID="onboarding-pager"
+      />
+      <PaginationDots count={pages.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
+      {isLastPage ? (
+        <OrvButton
+          yellowButton
+          center
+          title={appStrings.weStarted}
+          fontSize={19}
+          onPress={finish}
+          style={[styles.bottomButton, styles.startButton]}
+        />
+      ) : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={next}
+          style={styles.bottomButton}
+          testID="onboarding-next"
+        >
+          <OnboardingNextSvg width="50%" height="100%" />
+        </TouchableOpacity>
+      )}
+      {isLastPage ? null : (
+        <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip}>
+          <OrvText fontSize={15} fontWeight="500" color={colors.white} center>
+            {appStrings.skip}
+          </OrvText>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  animationArea: {
+    width: calcSize(375),
+    height: calcSize(375),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: '85%', height: '85%' },
+  texts: { width: calcSize(375) },
+  subtitle: { marginTop: calcSize(4), marginBottom: calcSize(30) },
+  bottomButton: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: calcSize(227),
+    height: calcSize(48),
+    marginTop: calcSize(55),
+    marginBottom: calcSize(68),
+  },
+  startButton: { borderRadius: calcSize(200), paddingHorizontal: 0 },
+  // drawn after the pager so that it lies above it
+  skip: { position: 'absolute', top: calcSize(56), left: calcSize(32) },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '@/core/config/config';
+import { AnimationPlayer } from '@/platform/animation';
+import type { AnimationSource } from '@/platform/animation/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { OrvText } from '@/ui/kit';
+import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
+
+import splashAnimation from './animations/splash.json';
+import { SplashBgSvg } from './pictures';
+
+/** The readable version, with the environment's name beside it in any build but production. */
+function splashVersionText(version: string, env: string): string {
+  return env === 'PROD' ? version : `${version} env: ${env}`;
+}
+
+/** Stands from launch until the launch routing replaces it; it reacts to nothing itself. */
+export function SplashScreen() {
+  return (
+    <View style={commStyles.flex1} testID="route-SPLASH_SCREEN">
+      <SplashBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      <View style={styles.column}>
+        <AnimationPlayer
+          source={splashAnimation as AnimationSource}
+          loop
+          autoPlay
+          style={styles.animation}
+          testID="splash-animation"
+        />
+        <OrvText fontSize={15} color={colors.white} center style={styles.version}>
+          {splashVersionText(deviceInfo.getVersion(), config.ENV)}
+        </OrvText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  animation: { width: SCREEN_WIDTH / 2, height: SCREEN_WIDTH / 2 },
+  version: { marginTop: calcSize(12), marginBottom: calcSize(40) },
+});
