@@ -6,6 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { Onboarding } from '@/features/signin/screens/onboarding';
+import { Settings } from '@/features/signin/screens/settings';
+import { SplashScreen } from '@/features/signin/screens/splash';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { AuthModal } from '@/ui/authModal';
@@ -26,11 +29,11 @@ type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
 
 // The screen of every registered root route, in the order the stack registers them.
 const rootScreens: Record<Registered, ComponentType> = {
-  SPLASH_SCREEN: makePlaceholderScreen(navNames.SPLASH_SCREEN),
-  ONBOARDING_SCREEN: makePlaceholderScreen(navNames.ONBOARDING_SCREEN),
+  SPLASH_SCREEN: SplashScreen,
+  ONBOARDING_SCREEN: Onboarding,
   AUTH_STACK: makePlaceholderScreen(navNames.AUTH_STACK),
   HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
-  SETTINGS: makePlaceholderScreen(navNames.SETTINGS),
+  SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
   DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),

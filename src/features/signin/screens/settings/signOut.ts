@@ -1,0 +1,42 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { resetToAuth } from '@/core/navigation/navigationService';
+import { initialTokensState, setTokens } from '@/core/store/slices/tokens';
+import { initialUserState, setUserValues } from '@/core/store/slices/user';
+import {
+  initialInvoicePaymentState,
+  setInvoicePaymentValues,
+} from '@/features/payment/store/invoicePaymentSlice';
+import { interactions } from '@/platform/interactions';
+
+/**
+ * Signs the user out: no token stays held, so nothing signed in outlives the log-out, and
+ * the account's loaded data goes once the signed-in screens are gone. The device's own
+ * bookkeeping (counters, default address, notices seen, push choices) stays.
+ */
+export function signOut(dispatch: Dispatch) {
+  dispatch(setTokens(initialTokensState));
+  interactions.runAfterInteractions(() => {
+    resetToAuth();
+    dispatch(
+      setUserValues({
+        userProfileData: initialUserState.userProfileData,
+        contractsData: initialUserState.contractsData,
+        selectedConnectionData: initialUserState.selectedConnectionData,
+        contactsData: initialUserState.contactsData,
+        lastMeterReading: initialUserState.lastMeterReading,
+        mobilityResponseData: initialUserState.mobilityResponseData,
+        contactNotificationPreferencesData: initialUserState.contactNotificationPreferencesData,
+        remoteMessage: initialUserState.remoteMessage,
+      }),
+    );
+    dispatch(
+      setInvoicePaymentValues({
+        selectedInvoices: initialInvoicePaymentState.selectedInvoices,
+        creditCards: initialInvoicePaymentState.creditCards,
+        numOfPayments: initialInvoicePaymentState.numOfPayments,
+        showTerminateProcessModal: initialInvoicePaymentState.showTerminateProcessModal,
+      }),
+    );
+  });
+}
