@@ -12,7 +12,7 @@ type Made = ReturnType<typeof makeStore>;
 // the root route shown (the sign-in stack, not the screen inside it)
 const shownRootRoute = () => {
   const root = navigationRef.getRootState();
-  return root.routes[root.index];
+  return root?.routes[root.index];
 };
 let made: Made;
 
@@ -85,6 +85,6 @@ describe('the first screen after the splash', () => {
     await act(async () => {
       made.store.dispatch(setAppValues({ remoteConfig: initialRemoteConfig }));
     });
-    expect(shownRootRoute().name).toBe('AUTH_STACK');
+    expect(shownRootRoute()?.name).toBe('AUTH_STACK');
   });
 });
