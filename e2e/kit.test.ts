@@ -14,3 +14,15 @@ browserTest(
     await page.screenshot({ path: path.resolve('test-results', 'kit-loading-screen.png') });
   },
 );
+
+browserTest('the header draws in Chromium for a person to look at', async ({ page, url }) => {
+  await page.goto(`${url}/`);
+  await waitForRoute(page, 'ONBOARDING_SCREEN');
+  // the settings screen is the first that carries the header
+  await page.evaluate(() => window.__orvNavigation?.navigate('SETTINGS'));
+  await page.waitForSelector('[data-testid="route-SETTINGS"]');
+  await page.screenshot({
+    path: path.resolve('test-results', 'kit-header.png'),
+    clip: { x: 0, y: 0, width: page.viewportSize()?.width ?? 390, height: 160 },
+  });
+});

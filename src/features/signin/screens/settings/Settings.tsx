@@ -88,7 +88,7 @@ export function Settings() {
       <SettingsBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
       <View style={[commStyles.flex1, { paddingTop: insets.top }]}>
         <GeneralCloseButton onPress={() => navigation.popToTop()} />
-        <Header title={title} goback={canGoBack} />
+        <Header title={title} goback={canGoBack} style={styles.header} />
         <FlatList
           data={data}
           keyExtractor={keyExtractor}
@@ -122,6 +122,8 @@ const styles = StyleSheet.create({
     marginHorizontal: calcSize(16),
     backgroundColor: colors.lightBlue,
   },
+  // the title lines up with the rows instead of touching the screen's edge
+  header: { marginHorizontal: calcSize(16) },
   version: { marginRight: calcSize(16) },
   loading: {
     position: 'absolute',
