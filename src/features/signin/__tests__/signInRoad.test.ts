@@ -1,0 +1,350 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { oktaClient } from '@/core/api/client';
+import * as navigation from '@/core/navigation/navigationService';
+import {
+  CANCEL,
+  CONTINUE,
+  LOGIN_SAGA,
+  RESEND_OTP,
+  RETRY,
+  VERIFY_OTP,
+} from '@/core/store/actionTypes';
+import { setAppValues } from '@/core/store/slices/app';
+import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+
+import { signInStore, until } from '@/features/signin/testSupport';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  resetToAuth: jest.fn(),
+  navigateToWebviewFromAuthStack: jest.fn(),
+}));
+const nav = navigation as jest.Mocked<typeof navigation>;
+
+let sim: SimulatorHttp;
+let store: Awaited<ReturnType<typeof signInStore>>;
+let oktaCalls: jest.SpyInstance;
+
+beforeAll(async () => {
+  sim = await startSimulatorHttp();
+});
+afterAll(() => sim.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  oktaCalls = jest.spyOn(oktaClient, 'request');
+  store = await signInStore();
+});
+afterEach(async () => {
+  store.stop();
+  jest.restoreAllMocks();
+  Object.values(nav).forEach((fn) => jest.isMockFunction(fn) && fn.mockClear());
+  await sim.reset();
+});
+
+const PLAIN_OWNER = '031745912';
+
+function login(id: string, extra: { isRegistration?: boolean; idType?: number } = {}) {
+  const calls = {
+    sent: jest.fn(),
+    success: jest.fn(),
+    fail: jest.fn(),
+  };
+  store.store.dispatch({
+    type: LOGIN_SAGA,
+    payload: { id, idType: extra.idType ?? 1 },
+    isRegistration: extra.isRegistration,
+    onSendOTPSuccess: calls.sent,
+    onLoginSuccess: calls.success,
+    onFail: calls.fail,
+  });
+  return calls;
+}
+
+const state = () => store.store.getState();
+const modal = () => state().app.authModal.type;
+const paths = () => sim.requests().map((r) => `${r.method} ${r.path}`);
+const sentTo = (fragment: string) =>
+  oktaCalls.mock.calls
+    .map(([request]) => request as InternalAxiosRequestConfig)
+    .filter((request) => String(request.url).includes(fragment));
+
+async function verify(code: string) {
+  const onFail = jest.fn();
+  store.store.dispatch({ type: VERIFY_OTP, payload: code, onFail });
+  await until(
+    () => onFail.mock.calls.length > 0 || state().tokens.sessionToken !== '',
+    'the code check',
+  );
+  return onFail;
+}
+
+const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+/** From the ID to an accepted code; the enrolment offer is left open. */
+async function toVerifiedCode(id = PLAIN_OWNER) {
+  const calls = login(id);
+  await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
+  await verify((await sim.lastOtp(id))!);
+  return calls;
+}
+
+describe('one-time-code sign-in against the identity provider', () => {
+  it('signs the plain owner in: code by the new provider, tokens and profile kept, biometric sign-in on', async () => {
+    store.store.dispatch(setAppValues({ pushPermissionStatus: 'granted' }));
+    const calls = await toVerifiedCode();
+    expect(calls.sent).toHaveBeenCalledWith({ type: 'smsNewOtpProvider', value: '' });
+    expect(state().user.currentRealEmailFactorEmail).toBe('dana.cohen@example.com');
+
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    store.store.dispatch({ type: CONTINUE });
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+
+    const tokens = state().tokens;
+    expect(tokens.id_token).not.toBe('');
+    expect(tokens.idType).toBe(1);
+    expect(tokens.refresh.biometricLogin).toBe(true);
+    expect(tokens.refresh.token).not.toBe('');
+    expect(state().user.userProfileData.id).toBe('c0a80101-0000-4000-8000-000000000001');
+    expect(state().user.lastConnectionDatePerEmailFactor['dana.cohen@example.com']).toBeGreaterThan(
+      0,
+    );
+    expect(state().app.isChandelierLoading).toBe(false);
+    expect(calls.fail).not.toHaveBeenCalled();
+
+    // the road's protocol steps, each once, in order
+    const road = paths().filter((p) => p.includes('/okta/') || p.includes('userprofile'));
+    expect(road).toEqual([
+      'POST /okta/api/v1/authn',
+      expect.stringMatching(/^POST \/okta\/api\/v1\/authn\/factors\/\w+\/verify$/),
+      expect.stringMatching(/^POST \/okta\/api\/v1\/authn\/factors\/\w+\/verify$/),
+      'GET /okta/oauth2/default/v1/authorize',
+      'POST /okta/oauth2/default/v1/token',
+      'GET /zud/api/contacts/account/0/userprofile',
+    ]);
+    expect(sentTo('api/v1/authn')[0].data).toEqual({ username: '031745912@orv.example' });
+    await until(() => sim.state.push.registrations.size === 1, 'the push registration');
+    expect([...sim.state.push.registrations.values()][0].handle).toBe('fake-device-token');
+  });
+
+  it('sends the authorisation query in the provider order and the code exchange as a form', async () => {
+    await toVerifiedCode();
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+
+    const authorize = sim.requests().find((r) => r.path.endsWith('/v1/authorize'))!;
+    const pairs = authorize.query
+      .slice(1)
+      .split('&')
+      .map((pair) => pair.split('='));
+    expect(pairs.map(([name]) => name)).toEqual([
+      'client_id',
+      'response_type',
+      'response_mode',
+      'scope',
+      'redirect_uri',
+      'state',
+      'nonce',
+      'code_challenge_method',
+      'sessionToken',
+      'code_challenge',
+    ]);
+    const values = Object.fromEntries(pairs);
+    expect(values).toMatchObject({
+      response_type: 'id_token+code',
+      response_mode: 'form_post',
+      redirect_uri: 'com.orvapp:/',
+      code_challenge_method: 'S256',
+    });
+    expect(values.state).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(values.nonce).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(values.state).not.toBe(values.nonce);
+
+    const [exchange] = sentTo('v1/token');
+    expect(exchange.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    });
+    expect(String(exchange.data)).toMatch(
+      /^grant_type=authorization_code&client_id=\w+&redirect_uri=com\.orvapp%3A%2F&code=[\w-]+&code_verifier=[\w-]{43}$/,
+    );
+  });
+
+  it.each([
+    ['a six-character passport number is padded to nine', '123456', '000123456@orv.example'],
+    [
+      'a twelve-character passport number is sent unpadded',
+      '123456789012',
+      '123456789012@orv.example',
+    ],
+  ])('%s', async (_title, id, username) => {
+    const calls = login(id, { idType: 2 });
+    await until(() => calls.fail.mock.calls.length > 0, 'the unknown user to be refused');
+    expect(sentTo('api/v1/authn')[0].data).toEqual({ username });
+    // a refusal by the provider is not a connection failure
+    expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+  });
+
+  it('ends the sign-in at the fifth refusal since the last resend, not before', async () => {
+    const calls = login(PLAIN_OWNER);
+    await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
+    let code = (await sim.lastOtp(PLAIN_OWNER))!;
+    for (let i = 0; i < 4; i += 1) {
+      expect((await verify(wrongCode(code))).mock.calls[0][0]).toEqual({
+        errorLink: 'E0000068',
+        canRetry: true,
+      });
+    }
+    store.store.dispatch({ type: RESEND_OTP });
+    await until(
+      () => sim.requests().filter((r) => r.path.endsWith('/verify')).length === 6,
+      'resend',
+    );
+    code = (await sim.lastOtp(PLAIN_OWNER))!;
+    for (let i = 0; i < 4; i += 1) {
+      expect((await verify(wrongCode(code))).mock.calls[0][0]).toMatchObject({ canRetry: true });
+    }
+    expect(calls.fail).not.toHaveBeenCalled();
+
+    expect((await verify(wrongCode(code))).mock.calls[0][0]).toEqual({ canRetry: false });
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+    expect(nav.resetToAuth).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a page carrying another state',
+      'v1/authorize',
+      (data: string) => data.replace(/name="state" value="[^"]+"/, 'name="state" value="other"'),
+    ],
+    [
+      'an identity token carrying another nonce',
+      'v1/token',
+      (data: { id_token: string }) => ({
+        ...data,
+        id_token: `e30.${Buffer.from(JSON.stringify({ nonce: 'other' })).toString('base64url')}.x`,
+      }),
+    ],
+  ])('refuses %s: no token is kept and no profile is asked for', async (_title, url, tamper) => {
+    const id = oktaClient.interceptors.response.use((response) => {
+      if (String(response.config.url).includes(url)) {
+        response.data = (tamper as (d: unknown) => unknown)(response.data);
+      }
+      return response;
+    });
+    try {
+      const calls = await toVerifiedCode();
+      await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    } finally {
+      oktaClient.interceptors.response.eject(id);
+    }
+    expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+    expect(state().tokens.id_token).toBe('');
+    expect(paths()).not.toContain('GET /zud/api/contacts/account/0/userprofile');
+  });
+
+  it('sends fresh state, nonce and PKCE values for every sign-in', async () => {
+    await toVerifiedCode();
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the first enrolment offer');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => state().tokens.refresh.token !== '', 'the first sign-in to end');
+    await toVerifiedCode();
+    await until(() => sentTo('v1/authorize').length === 2, 'the second authorisation');
+    const [first, second] = sentTo('v1/authorize').map((r) => r.params as Record<string, string>);
+    for (const field of ['state', 'nonce', 'code_challenge']) {
+      expect(second[field]).not.toBe(first[field]);
+    }
+  });
+
+  it('keeps biometric sign-in off when the offer is cancelled, and still signs in', async () => {
+    const calls = await toVerifiedCode();
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+    expect(state().tokens.refresh).toEqual({ token: expect.any(String), biometricLogin: false });
+  });
+});
+
+describe('who may sign in', () => {
+  it('sends a customer of the old text provider to the web site, without sending a code', async () => {
+    const calls = login('046712592');
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    expect(modal()).toBe('USER_NOT_MIGRATED_TO_NEW_OTP_PROVIDER');
+    expect(calls.sent).not.toHaveBeenCalled();
+    expect(paths().filter((p) => p.endsWith('/verify'))).toEqual([]);
+  });
+
+  it('offers an unregistered person the registration page, with its header', async () => {
+    const calls = login('073592149');
+    await until(() => modal() === 'USER_NOT_EXISTING', 'the registration offer');
+    store.store.dispatch({ type: CONTINUE });
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    expect(nav.navigateToWebviewFromAuthStack).toHaveBeenCalledWith({
+      url: expect.stringMatching(/\/registration\/1\/073592149\?type=3$/),
+      header: 'הרשמה',
+    });
+    expect(nav.resetToAuth).not.toHaveBeenCalled();
+  });
+
+  it('tells a registered person on the registration screen that a code will go by SMS', async () => {
+    login(PLAIN_OWNER, { isRegistration: true });
+    await until(() => modal() === 'EXISTING_USER_NEW_OTP_PROVIDER', 'the existing-user notice');
+    expect(state().app.authModal.extraData).toEqual({ type: 'smsNewOtpProvider', value: '' });
+  });
+
+  it('shows a locked-out customer the inactive-or-locked message', async () => {
+    const calls = login('081264731');
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+  });
+
+  it('sends a business-account customer to the web site and back to the sign-in stack', async () => {
+    const calls = await toVerifiedCode('039481262');
+    await until(() => modal() === 'USER_IS_ACTIVE_AND_NOT_PRIVATE', 'the not-private message');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+    expect(nav.resetToAuth).toHaveBeenCalled();
+    expect(calls.success).not.toHaveBeenCalled();
+  });
+
+  it('lets an unverified owner in after the verification page reports success', async () => {
+    const calls = await toVerifiedCode('092358175');
+    await until(() => modal() === 'USER_NOT_VERIFIED_AND_NOT_OWNER', 'the verification offer');
+    store.store.dispatch({ type: CONTINUE });
+    await until(() => nav.navigateToWebviewFromAuthStack.mock.calls.length > 0, 'the page');
+    expect(nav.navigateToWebviewFromAuthStack.mock.calls[0][0].url).toMatch(
+      /\/registration\/1\/092358175\?type=2$/,
+    );
+    store.store.dispatch({ type: CONTINUE });
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+  });
+});
+
+describe('when the network or the provider fails', () => {
+  it('shows a provider that answers 503 as a connection failure, not as a locked account', async () => {
+    await sim.addFault({ path: '/okta/api/v1/authn', status: 503 });
+    const calls = login(PLAIN_OWNER);
+    await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
+    expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.LOGIN_ERROR });
+    expect(calls.fail).toHaveBeenCalled();
+    expect(modal()).not.toBe('USER_IS_INACTIVE_OR_LOCKED');
+    store.store.dispatch({ type: RETRY });
+    await until(() => !state().app.isLoading, 'the loader to go');
+  });
+
+  it('does not open the code screen for a code that was not sent, and sends it on retry', async () => {
+    await sim.addFault({ path: '/okta/api/v1/authn/factors/*', status: 500, times: 1 });
+    const calls = login(PLAIN_OWNER);
+    await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
+    expect(calls.sent).not.toHaveBeenCalled();
+    store.store.dispatch({ type: RETRY });
+    await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
+    expect(await sim.lastOtp(PLAIN_OWNER)).toMatch(/^\d{6}$/);
+  });
+});
