@@ -4,14 +4,26 @@ import { linking } from '@/platform/linking';
 // Addresses from the server or a page reach the system only as web pages or phone
 // numbers; the store addresses are the ones the app builds for an upgrade.
 const ALLOWED_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:']);
+const SERVER_LINK_SCHEMES = new Set(['https:', 'tel:']);
+const SECURE_WEB_SCHEMES = new Set(['https:']);
 
-export function isOpenableURL(url: string): boolean {
+function hasScheme(url: unknown, schemes: ReadonlySet<string>): url is string {
+  if (typeof url !== 'string' || url === '') return false;
   try {
-    return ALLOWED_SCHEMES.has(new URL(url).protocol.toLowerCase());
+    return schemes.has(new URL(url).protocol.toLowerCase());
   } catch {
     return false;
   }
 }
+
+export const isOpenableURL = (url: unknown): url is string => hasScheme(url, ALLOWED_SCHEMES);
+
+/** A link the server's content gives: a web page or a phone number only. */
+export const isServerLink = (url: unknown): url is string => hasScheme(url, SERVER_LINK_SCHEMES);
+
+/** A page for the system browser named by the server or a page: https only. */
+export const isSecureWebAddress = (url: unknown): url is string =>
+  hasScheme(url, SECURE_WEB_SCHEMES);
 
 /** Asks the system to open an address; a refusal or a disallowed address ends silently. */
 export async function openURL(url: string): Promise<void> {

@@ -14,7 +14,7 @@ import type { RootState } from '@/core/store';
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getExternalLinks } from '@/core/store/selectors';
 import { setAuthModalType, toggleAuthModalVisible } from '@/core/store/slices/app';
-import { openURL } from '@/core/utils/links';
+import { isServerLink, openURL } from '@/core/utils/links';
 import { interactions } from '@/platform/interactions';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
@@ -40,18 +40,6 @@ const AUTH_STEP = 'auth_screen';
 const MOBILITY_WEBVIEW = { url: '/meter-reading', header: 'דיווח קריאת מונה' };
 
 const getAuthModal = (state: RootState) => state.app.authModal;
-
-// links the server gives reach the system only as a web page or a phone number
-const SERVER_LINK_SCHEMES = new Set(['https:', 'tel:']);
-
-function isServerLinkAllowed(url: string | undefined): url is string {
-  if (!url) return false;
-  try {
-    return SERVER_LINK_SCHEMES.has(new URL(url).protocol.toLowerCase());
-  } catch {
-    return false;
-  }
-}
 
 // a settings page or a browser the device lacks leaves the user where they are, unannounced
 function runQuietly(action: (() => Promise<void>) | undefined) {
@@ -198,7 +186,7 @@ export function AuthModal() {
   };
 
   const linkTargets: Record<AuthModalLink, () => string | undefined> = {
-    chat: () => (isServerLinkAllowed(chatUrl) ? chatUrl : undefined),
+    chat: () => (isServerLink(chatUrl) ? chatUrl : undefined),
     serviceTel: () => ORV_TEL_LINK,
     bookingSite: () => (entry.subTitleLink ? `https://${entry.subTitleLink}` : undefined),
   };

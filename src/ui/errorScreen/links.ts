@@ -1,27 +1,16 @@
 import { orvPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { ORV_HOMEPAGE_URL } from '@/core/constants';
-import { openURL } from '@/core/utils/links';
+import { isServerLink, openURL } from '@/core/utils/links';
 import type { DevicePlatform } from '@/platform/deviceInfo/types';
 
 const PLAY_STORE_HOST = 'play.google.com';
 const APP_STORE_HOST = 'apps.apple.com';
 
-// the chat and maintenance links come from the server: a web page or a phone number only
-const SERVER_LINK_SCHEMES = new Set(['https:', 'tel:']);
-
-export function isServerLinkAllowed(url: unknown): url is string {
-  if (typeof url !== 'string' || url === '') return false;
-  try {
-    return SERVER_LINK_SCHEMES.has(new URL(url).protocol.toLowerCase());
-  } catch {
-    return false;
-  }
-}
-
 /** Opens an address the server gave; anything but https: and tel: is dropped without a word. */
 export function openServerLink(url: unknown): void {
-  if (!isServerLinkAllowed(url)) {
+  // the chat and maintenance links come from the server
+  if (!isServerLink(url)) {
     if (url) console.warn('error screen: server link refused');
     return;
   }

@@ -1,5 +1,6 @@
 import { hostAddress } from '@/core/api/hosts';
 import { config } from '@/core/config/config';
+import { isSecureWebAddress } from '@/core/utils/links';
 
 /** Where the maker's own pages live: its registrable domain and whether plain http counts. */
 export interface MakerWebDomain {
@@ -54,5 +55,5 @@ export function isContractVerificationPage(url: string): boolean {
 
 /** A page may send the user only to web pages in the browser. */
 export function isBrowserPageAddress(url: string): boolean {
-  return parse(url)?.protocol === 'https:';
+  return isSecureWebAddress(url);
 }

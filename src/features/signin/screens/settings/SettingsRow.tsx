@@ -2,22 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApplicationAction } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
-import { openURL } from '@/core/utils';
+import { isSecureWebAddress, openURL } from '@/core/utils/links';
 import { useThrottle } from '@/ui/hooks';
 import { OrvText, OrvTextWithIcon } from '@/ui/kit';
 import { calcSize, colors } from '@/ui/theme';
 
 import type { SettingsEntry, SettingsParams, SettingsScreenProps } from './settingsList';
-
-// a page for the system browser comes from the server: a secure web page only
-function isSecureWebAddress(link: string | undefined): link is string {
-  if (!link) return false;
-  try {
-    return new URL(link).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** Runs, in order, each step of a row's press that applies to the entry. */
 export function pressSettingsEntry(entry: SettingsEntry, screenProps: SettingsScreenProps) {
