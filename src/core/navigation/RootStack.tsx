@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
 import { SplashScreen } from '@/features/signin/screens/splash';
@@ -31,7 +32,7 @@ type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
 const rootScreens: Record<Registered, ComponentType> = {
   SPLASH_SCREEN: SplashScreen,
   ONBOARDING_SCREEN: Onboarding,
-  AUTH_STACK: makePlaceholderScreen(navNames.AUTH_STACK),
+  AUTH_STACK: AuthStack,
   HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
   SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),

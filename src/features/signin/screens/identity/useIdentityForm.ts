@@ -1,0 +1,124 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { IdType } from '@/core/enums';
+import { useLanguage } from '@/ui/texts';
+
+import { idTypes, type IdentityKey } from '../auth/authRoutes';
+import {
+  buildIdentitySchema,
+  emptyIdentityValues,
+  filterIdentityInput,
+  identityMaxLength,
+  type IdentityValues,
+} from './identitySchema';
+
+/** What the form hands the screen's submit step. */
+export interface IdentitySubmission {
+  id: string;
+  idType: IdType;
+  key: IdentityKey;
+}
+
+export interface IdentityInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  /** Shown only after the user left the field; empty while typing. */
+  error: string;
+  keyboardType: KeyboardTypeOptions;
+}
+
+/**
+ * The identity form that AUTH, AUTH_BIOMETRICS and REGISTRATION share: two segments (ID,
+ * passport), one input, the schema for the active segment, and the submit rule.
+ */
+export function useIdentityForm() {
+  const { routeStrings } = useLanguage('AUTH');
+  const segments = routeStrings.segmentedControlData;
+  const keys = useMemo(() => Object.keys(segments) as IdentityKey[], [segments]);
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const activeKey = keys[activeIndex] ?? 'id';
+  const activeSegment = segments[activeKey];
+  const { empty, validation } = activeSegment.errors;
+  const maxLength = identityMaxLength(activeIndex);
+
+  // the flag the error line follows: set by leaving the field, cleared by entering it
+  const [touched, setTouched] = useState(false);
+
+  const schema = useMemo(
+    () => buildIdentitySchema(activeKey, { empty, validation }),
+    [activeKey, empty, validation],
+  );
+  const { control, handleSubmit, reset, trigger } = useForm<IdentityValues>({
+    defaultValues: emptyIdentityValues,
+    resolver: zodResolver(schema),
+    mode: 'all',
+  });
+  const { field, fieldState } = useController({ control, name: activeKey });
+
+  // once on mount, and again for a rebuilt schema, so the submit button knows at once
+  useEffect(() => {
+    void trigger(activeKey);
+  }, [trigger, activeKey, schema]);
+
+  const { onChange, onBlur: fieldOnBlur } = field;
+  const onChangeText = useCallback(
+    (text: string) => onChange(filterIdentityInput(activeKey, text, maxLength)),
+    [onChange, activeKey, maxLength],
+  );
+  const onFocus = useCallback(() => setTouched(false), []);
+  const onBlur = useCallback(() => {
+    setTouched(true);
+    fieldOnBlur();
+  }, [fieldOnBlur]);
+
+  const onSegmentPress = useCallback(
+    (index: number) => {
+      setActiveIndex(index);
+      setTouched(false);
+      reset(emptyIdentityValues);
+    },
+    [reset],
+  );
+
+  const errorText = fieldState.error?.message ?? '';
+  const canSubmit = !errorText && field.value.length > 0;
+
+  /** The press handler of the submit button: shows the errors, then submits a valid form. */
+  const submitWith = useCallback(
+    (onValid: (submission: IdentitySubmission) => void) => () => {
+      setTouched(true);
+      void handleSubmit((values) =>
+        onValid({ id: values[activeKey], idType: idTypes[activeIndex], key: activeKey }),
+      )();
+    },
+    [handleSubmit, activeKey, activeIndex],
+  );
+
+  const inputProps: IdentityInputProps = {
+    value: field.value,
+    onChangeText,
+    onFocus,
+    onBlur,
+    error: touched ? errorText : '',
+    keyboardType: activeKey === 'id' ? 'numeric' : 'default',
+  };
+
+  return {
+    segments,
+    activeIndex,
+    activeKey,
+    inputLabel: activeSegment.inputLabel,
+    inputProps,
+    canSubmit,
+    onSegmentPress,
+    submitWith,
+  };
+}
+
+export type IdentityForm = ReturnType<typeof useIdentityForm>;
