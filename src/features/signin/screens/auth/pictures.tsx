@@ -14,8 +14,7 @@ export function SignInBackgroundSvg({ width = 375, height = 812, style, testID }
       testID={testID}
     >
       <Rect width={375} height={812} fill={colors.mainScreenBackground} />
-      <Rect width={375} height={360} fill={colors.lighterBlue} opacity={0.6} />
-      <Path d="M0 0H375V140C250 200 120 90 0 160Z" fill={colors.white} opacity={0.35} />
+      <Path d="M0 0H375V170C260 230 120 120 0 190Z" fill={colors.lighterBlue} opacity={0.7} />
       <Path d="M375 812H0V720C120 660 260 780 375 700Z" fill={colors.lightestBlue} />
     </Svg>
   );
