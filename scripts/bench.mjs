@@ -8,8 +8,13 @@ import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
 
 import { bin, expoEnv, exportWeb, repoRoot, run, startSimulatorProcess } from './lib/run.mjs';
+import { measureSignInRoad, roadLeast } from './lib/signInRoad.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// the app reaches the simulator at the address baked into its build: another port means
+// another build (useful while the browser tests hold 4100)
+const PORT = Number(process.env.BENCH_PORT ?? 4100);
+if (PORT !== 4100) process.env.EXPO_PUBLIC_SIMULATOR_URL = `http://127.0.0.1:${PORT}`;
 
 const { launchChromium } = await tsImport('../e2e/chromium.ts', import.meta.url);
 const { firstScreenSelector } = await tsImport('../e2e/selectors.ts', import.meta.url);
@@ -71,11 +76,11 @@ const sizes = {
   floor: initialJs(path.join(repoRoot, 'dist-floor')),
 };
 
-// the app calls the simulator at the address baked into its build (127.0.0.1:4100)
-const appServer = await startSimulatorProcess({ port: 4100, staticDir: 'dist' });
+const appServer = await startSimulatorProcess({ port: PORT, staticDir: 'dist' });
 const floorServer = await startSimulatorProcess({ port: 0, staticDir: 'dist-floor' });
 const browser = await launchChromium();
 const times = { app: [], floor: [] };
+let road;
 try {
   // one unmeasured load of each first, then the two alternate so that drift hits both alike
   await timeToFirstScreen(browser, `${appServer.url}/`, firstScreenSelector);
@@ -84,6 +89,8 @@ try {
     times.app.push(await timeToFirstScreen(browser, `${appServer.url}/`, firstScreenSelector));
     times.floor.push(await timeToFirstScreen(browser, `${floorServer.url}/`, FLOOR_SELECTOR));
   }
+  // the plain owner of the demo customers
+  road = await measureSignInRoad(browser, { url: appServer.url, idNumber: '031745912' });
 } finally {
   await browser.close();
   await appServer.stop();
@@ -121,3 +128,14 @@ for (const row of rows) {
 }
 console.log(`\n  runs (ms): app ${times.app.map((t) => t.toFixed(0)).join(', ')}`);
 console.log(`             floor ${times.floor.map((t) => t.toFixed(0)).join(', ')}`);
+
+console.log('\nSign-in road (code submitted on the code screen until the home route is drawn)');
+console.log(
+  `  requests            ${road.requests}   (least ${roadLeast.requests}: ${roadLeast.steps.join(', ')})`,
+);
+console.log(`  sequential round trips ${road.roundTrips}   (least ${roadLeast.roundTrips})`);
+console.log(
+  `  time                ${ms(road.ms)}   (includes the code screen's 500 ms before it submits)`,
+);
+console.log(`  sent twice          ${road.repeated.length ? road.repeated.join(', ') : 'none'}`);
+console.log(`  requests in order   ${road.paths.join('\n                      ')}`);
