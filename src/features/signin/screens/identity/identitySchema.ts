@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { object, refine, string } from 'superstruct';
 
 import { ID_INPUT_MAX_LENGTH, PASSPORT_INPUT_MAX_LENGTH } from '@/core/constants';
 import { is_israeli_id_number } from '@/core/utils';
@@ -25,16 +25,15 @@ const PASSPORT = /^[A-Za-z0-9]{4,16}$/;
  * comes first, so an empty field reports the empty text and not the format one.
  */
 export function buildIdentitySchema(activeKey: IdentityKey, errors: IdentityErrorTexts) {
-  const anything = z.string();
-  const id = z
-    .string()
-    .min(1, errors.empty)
-    .regex(DIGITS, errors.validation)
-    .refine(is_israeli_id_number, errors.validation);
-  const passport = z.string().min(1, errors.empty).regex(PASSPORT, errors.validation);
-  return z.object({
-    id: activeKey === 'id' ? id : anything,
-    passport: activeKey === 'passport' ? passport : anything,
+  const checked = (isValid: (value: string) => boolean) =>
+    refine(string(), 'identity', (value) =>
+      value.length === 0 ? errors.empty : isValid(value) || errors.validation,
+    );
+  const id = checked((value) => DIGITS.test(value) && is_israeli_id_number(value));
+  const passport = checked((value) => PASSPORT.test(value));
+  return object({
+    id: activeKey === 'id' ? id : string(),
+    passport: activeKey === 'passport' ? passport : string(),
   });
 }
 

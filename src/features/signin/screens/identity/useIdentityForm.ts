@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { superstructResolver } from '@hookform/resolvers/superstruct';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
@@ -56,7 +56,7 @@ export function useIdentityForm() {
   );
   const { control, handleSubmit, reset, trigger } = useForm<IdentityValues>({
     defaultValues: emptyIdentityValues,
-    resolver: zodResolver(schema),
+    resolver: superstructResolver(schema),
     mode: 'all',
   });
   const { field, fieldState } = useController({ control, name: activeKey });
