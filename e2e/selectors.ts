@@ -15,9 +15,28 @@ export const routeSelectors = {
   AUTH_STACK: `${route('AUTH_STACK')}, ${route('AUTH')}`,
   ERROR_SCREEN: `${route('ERROR_SCREEN')}, ${byTestId('error-screen')}`,
   LOADING_SCREEN: `${route('LOADING_SCREEN')}, ${byTestId('loading-animation')}`,
+  HOME_SCREEN: route('HOME_SCREEN'),
+  SETTINGS: route('SETTINGS'),
+  GENERAL_WEBVIEW: byTestId('general-web-view'),
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;
+
+/** The parts of the sign-in screens, their messages, settings and the web view that the tests use. */
+export const signInSelectors = {
+  identityScreen: byTestId('route-AUTH'),
+  otpScreen: byTestId('route-OTP_VERIFICATION'),
+  registrationScreen: byTestId('route-REGISTRATION'),
+  identityInput: byTestId('identity-input'),
+  identitySubmit: byTestId('identity-submit'),
+  passportSegment: byTestId('segment-passport'),
+  registrationLink: byTestId('registration-line'),
+  otpCodeInput: byTestId('otp-code-input'),
+  otpError: byTestId('otp-error'),
+  authModal: byTestId('auth-modal'),
+  logoutModal: byTestId('logout-modal'),
+  webViewFrame: `${byTestId('general-web-view')} iframe`,
+} as const;
 
 /** The first thing the app draws: the benchmark times navigation up to it. */
 export const firstScreenSelector = routeSelectors.SPLASH_SCREEN;

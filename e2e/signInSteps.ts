@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { app as appTexts } from '../src/ui/texts/he/app';
+import { waitForRoute } from './harness';
+import { signInSelectors } from './selectors';
+import type { SimControl } from './simControl';
+
+/** Demo customers of the simulator (simulator/fixtures/customers.ts). */
+export const demoCustomers = {
+  plainOwner: { idNumber: '031745912', passport: '30457781' },
+  unregistered: { idNumber: '073592149' },
+} as const;
+
+/** A picture for a person to look at, next to the one the harness takes at the end. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.resolve('test-results', `${name}.png`) });
+}
+
+/** A first start: onboarding, skipped, then the identity screen. */
+export async function openIdentityScreen(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await waitForRoute(page, 'ONBOARDING_SCREEN');
+  await page.getByText(appTexts.skip, { exact: true }).click();
+  await waitForRoute(page, 'AUTH_STACK');
+}
+
+/**
+ * Types the identity number into the form of `screen` (the identity screen unless said) and
+ * submits it. The stack keeps the screens below drawn, each with its own form.
+ */
+export async function submitIdentity(
+  page: Page,
+  value: string,
+  screen: string = signInSelectors.identityScreen,
+): Promise<void> {
+  const form = page.locator(screen);
+  await form.locator(signInSelectors.identityInput).fill(value);
+  const submit = form.locator(signInSelectors.identitySubmit);
+  // enabled once the form's checks pass
+  await submit.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await submit.click();
+}
+
+/** The code the simulator sent this customer, once it has sent one. */
+export async function sentCode(sim: SimControl, idNumber: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const code = await sim.lastOtp(idNumber);
+    if (code) return code;
+    assert.ok(Date.now() < deadline, `the simulator sent no one-time code to ${idNumber}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A six-digit code that is not `code`: each digit moved by one. */
+export function wrongCodeFor(code: string): string {
+  return [...code].map((digit) => String((Number(digit) + 1) % 10)).join('');
+}
+
+/** Types a code into the code screen the way a person does, one digit at a time. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.locator(signInSelectors.otpCodeInput).pressSequentially(code);
+}
+
+/** Signs the plain owner in by ID and code, from a first start to the home route. */
+export async function signInPlainOwner(page: Page, sim: SimControl, url: string): Promise<void> {
+  const { idNumber } = demoCustomers.plainOwner;
+  await openIdentityScreen(page, url);
+  await submitIdentity(page, idNumber);
+  await page.waitForSelector(signInSelectors.otpScreen);
+  await typeCode(page, await sentCode(sim, idNumber));
+  await waitForRoute(page, 'HOME_SCREEN');
+}
