@@ -1,3 +1,4 @@
+import { config } from '@/core/config/config';
 import { ORV_HOMEPAGE_URL, PAYMENT_WITHOUT_REGISTRATION_URL } from '@/core/constants';
 import { linking } from '@/platform/linking';
 
@@ -7,10 +8,25 @@ const ALLOWED_SCHEMES = new Set(['https:', 'tel:', 'market:', 'itms-apps:']);
 const SERVER_LINK_SCHEMES = new Set(['https:', 'tel:']);
 const SECURE_WEB_SCHEMES = new Set(['https:']);
 
+// The LOCAL build's simulator serves the site over plain http; nothing else may use http.
+const LOCAL_SITE_ORIGIN = config.ENV === 'LOCAL' ? originOf(config.ORV_BASE_URL) : undefined;
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function hasScheme(url: unknown, schemes: ReadonlySet<string>): url is string {
   if (typeof url !== 'string' || url === '') return false;
   try {
-    return schemes.has(new URL(url).protocol.toLowerCase());
+    const parsed = new URL(url);
+    if (schemes.has('https:') && parsed.protocol === 'http:') {
+      return LOCAL_SITE_ORIGIN !== undefined && parsed.origin === LOCAL_SITE_ORIGIN;
+    }
+    return schemes.has(parsed.protocol.toLowerCase());
   } catch {
     return false;
   }

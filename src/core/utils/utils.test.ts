@@ -130,6 +130,12 @@ describe('openURL', () => {
     },
   );
 
+  test('in the LOCAL build only the simulator site may be plain http', async () => {
+    await openURL('http://127.0.0.1:4100/site/login');
+    await openURL('http://127.0.0.1:4101/site/login');
+    expect(fakeLinking.opened).toEqual(['http://127.0.0.1:4100/site/login']);
+  });
+
   test('a refusal by the system ends silently', async () => {
     fakeLinking.refuse = true;
     await expect(openURL('https://orv.example')).resolves.toBeUndefined();

@@ -15,12 +15,18 @@ export const makerWebDomain: MakerWebDomain = {
 };
 
 /**
- * The address a web-view route opens: an absolute https address as it is, anything else as
- * a path on the public web site after the host and one "/" (so "/x" gives "//x").
+ * The address a web-view route opens: an absolute https address as it is (in the LOCAL
+ * build, whose site is served over http, an absolute http address of the site too), anything
+ * else as a path on the public web site after the host and one "/" (so "/x" gives "//x").
  */
-export function buildWebViewAddress(url: string | undefined): string {
+export function buildWebViewAddress(
+  url: string | undefined,
+  site: MakerWebDomain = makerWebDomain,
+): string {
   const given = url ?? '';
   if (given.startsWith('https')) return given;
+  // the registration page comes as a whole address; locally the site is plain http
+  if (site.allowHttp && given.startsWith('http://') && isMakerWebPage(given, site)) return given;
   return `${hostAddress(config.ORV_BASE_URL)}/${given}`;
 }
 

@@ -5,7 +5,7 @@ import { OrvWebView } from '@/ui/kit/OrvWebView';
 
 import { buildCookieScript, type SignInCookieValues } from '../cookieScript';
 import { getTitleByUrl } from '../getTitleByUrl';
-import { isMakerWebPage, type MakerWebDomain } from '../webAddress';
+import { buildWebViewAddress, isMakerWebPage, type MakerWebDomain } from '../webAddress';
 
 const PROD: MakerWebDomain = { domain: 'Orv.Example', allowHttp: false };
 const signedIn: SignInCookieValues = { idToken: 'aaa.bbb.ccc', idType: 2, contractNumber: 7 };
@@ -32,6 +32,31 @@ describe('pages of the maker', () => {
     expect(isMakerWebPage('http://127.0.0.1:4100/site//meter-reading', local)).toBe(true);
     expect(isMakerWebPage('http://localhost:4100/site/', local)).toBe(false);
     expect(isMakerWebPage('ftp://127.0.0.1/', local)).toBe(false);
+  });
+});
+
+describe('the address a web-view route opens', () => {
+  const local = { domain: '127.0.0.1', allowHttp: true };
+  const site = 'http://127.0.0.1:4100/site';
+
+  test.each([
+    ['a path on the site', '/meter-reading', PROD, `${site}//meter-reading`],
+    ['no address: the front page', undefined, PROD, `${site}/`],
+    ['an https address, as it is', 'https://orv.example/x', PROD, 'https://orv.example/x'],
+    [
+      "the simulator's own http address, as it is",
+      `${site}/registration/1/2?type=3`,
+      local,
+      `${site}/registration/1/2?type=3`,
+    ],
+    [
+      'an http address outside the simulator build: a site path',
+      'http://x.test/',
+      PROD,
+      `${site}/http://x.test/`,
+    ],
+  ])('%s', (_title, url, domain, expected) => {
+    expect(buildWebViewAddress(url, domain)).toBe(expected);
   });
 });
 
