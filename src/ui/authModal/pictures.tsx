@@ -1,6 +1,6 @@
 /* The pictures above the message sheet's title. */
 import { AnimationPlayer } from '@/platform/animation';
-import { Circle, Path, Rect, Svg, type SvgPictureProps } from '@/ui/kit/vector';
+import { Circle, definePicture, Path, Rect } from '@/ui/kit/vector';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -29,22 +29,10 @@ function Badge({ cx, cy, fill }: { cx: number; cy: number; fill: string }) {
   return <Circle cx={cx} cy={cy} r={9} fill={fill} stroke={colors.white} strokeWidth={2} />;
 }
 
-export function IdCardLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const IdCardLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Rect
         x={12}
@@ -59,26 +47,14 @@ export function IdCardLogoSvg({
       <Circle cx={41} cy={30} r={4} fill={color} />
       <Path d="M35 40C35 36 38 35 41 35C44 35 47 36 47 40" fill={color} />
       <Path d="M17 27H30M17 33H30M17 39H25" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FaceIdLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FaceIdLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Path
         d="M16 24V20C16 18 18 16 20 16H24M40 16H44C46 16 48 18 48 20V24M48 40V44C48 46 46 48 44 48H40M24 48H20C18 48 16 46 16 44V40"
@@ -98,73 +74,37 @@ export function FaceIdLogoSvg({
         strokeWidth={2.5}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FingerprintLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Fingerprint color={color} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FingerprintAttentionLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintAttentionLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Fingerprint color={color} />
       <Badge cx={48} cy={48} fill={colors.orange} />
       <Path d="M48 43.5V48.5" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
       <Circle cx={48} cy={52} r={1.2} fill={colors.white} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FingerprintFailLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintFailLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Fingerprint color={color} />
       <Badge cx={48} cy={48} fill={colors.redError} />
@@ -174,50 +114,26 @@ export function FingerprintFailLogoSvg({
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FingerprintPromptLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintPromptLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Fingerprint color={color} />
       {/* the reading line passing over the finger */}
       <Path d="M14 36H50" stroke={colors.blue2} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FingerprintSuccessLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintSuccessLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lighterBlue} />
       <Fingerprint color={color} />
       <Badge cx={48} cy={48} fill={colors.greenLight} />
@@ -228,26 +144,14 @@ export function FingerprintSuccessLogoSvg({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function LightbulbLogoSvg({
-  width = 64,
-  height = 64,
-  color = colors.orange,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 64 64"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const LightbulbLogoSvg = definePicture(
+  { viewBox: '0 0 64 64', width: 64, height: 64, color: colors.orange },
+  (color) => (
+    <>
       <Circle cx={32} cy={32} r={30} fill={colors.lightYellow} />
       <Path
         d="M32 14C25 14 20 19 20 26C20 31 23 34 26 37V41H38V37C41 34 44 31 44 26C44 19 39 14 32 14Z"
@@ -257,9 +161,9 @@ export function LightbulbLogoSvg({
         strokeLinejoin="round"
       />
       <Path d="M27 45H37M29 49H35" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** Played once as the partner-removed message shows. */
 export function PartnerRemovedAnimation() {

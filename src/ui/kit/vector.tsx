@@ -2,7 +2,7 @@
  * The one place the vector drawing library is imported: pictures of the app draw with these
  * primitives, which render natively on the phones and as inline SVG on the web.
  */
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RNSvg from 'react-native-svg';
 
@@ -39,3 +39,72 @@ export interface SvgPictureProps {
 }
 
 export type SvgPicture = ComponentType<SvgPictureProps>;
+
+/** A picture's own drawing box and the size and colour it takes when the caller gives none. */
+export interface PictureFrame {
+  viewBox: string;
+  width: number;
+  height: number;
+  color: string;
+}
+
+/** A line or shape picture: transparent where nothing is drawn, painted in the caller's colour. */
+export function definePicture(
+  { viewBox, width: defaultWidth, height: defaultHeight, color: defaultColor }: PictureFrame,
+  draw: (color: string) => ReactNode,
+): SvgPicture {
+  return function Picture({
+    width = defaultWidth,
+    height = defaultHeight,
+    color = defaultColor,
+    style,
+    testID,
+  }: SvgPictureProps) {
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox={viewBox}
+        fill="none"
+        style={style}
+        testID={testID}
+      >
+        {draw(color)}
+      </Svg>
+    );
+  };
+}
+
+/** A backdrop's drawing box, its size when the caller gives none, and how it fills other shapes. */
+export interface BackdropFrame {
+  viewBox: string;
+  width: number;
+  height: number;
+  preserveAspectRatio: string;
+}
+
+/** A screen or header backdrop: fixed colours, stretched or cropped to the area it covers. */
+export function defineBackdrop(
+  { viewBox, width: defaultWidth, height: defaultHeight, preserveAspectRatio }: BackdropFrame,
+  draw: () => ReactNode,
+): SvgPicture {
+  return function Backdrop({
+    width = defaultWidth,
+    height = defaultHeight,
+    style,
+    testID,
+  }: SvgPictureProps) {
+    return (
+      <Svg
+        width={width}
+        height={height}
+        viewBox={viewBox}
+        preserveAspectRatio={preserveAspectRatio}
+        style={style}
+        testID={testID}
+      >
+        {draw()}
+      </Svg>
+    );
+  };
+}

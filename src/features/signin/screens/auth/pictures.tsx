@@ -1,41 +1,23 @@
 /* Pictures of the sign-in stack. Each takes a width, a height, a colour and a style. */
-import { Circle, G, Path, Rect, Svg, type SvgPictureProps } from '@/ui/kit/vector';
+import { Circle, defineBackdrop, definePicture, G, Path, Rect } from '@/ui/kit/vector';
 import { colors } from '@/ui/theme/colors';
 
 /** The soft backdrop behind every sign-in screen, stretched over the whole window. */
-export function SignInBackgroundSvg({ width = 375, height = 812, style, testID }: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 375 812"
-      preserveAspectRatio="xMidYMid slice"
-      style={style}
-      testID={testID}
-    >
+export const SignInBackgroundSvg = defineBackdrop(
+  { viewBox: '0 0 375 812', width: 375, height: 812, preserveAspectRatio: 'xMidYMid slice' },
+  () => (
+    <>
       <Rect width={375} height={812} fill={colors.mainScreenBackground} />
       <Path d="M0 0H375V170C260 230 120 120 0 190Z" fill={colors.lighterBlue} opacity={0.7} />
       <Path d="M375 812H0V720C120 660 260 780 375 700Z" fill={colors.lightestBlue} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function LockLogoSvg({
-  width = 72,
-  height = 72,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 72 72"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const LockLogoSvg = definePicture(
+  { viewBox: '0 0 72 72', width: 72, height: 72, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={36} cy={36} r={34} fill={colors.white} />
       <Path
         d="M26 32V26C26 20.5 30.5 16 36 16C41.5 16 46 20.5 46 26V32"
@@ -46,9 +28,9 @@ export function LockLogoSvg({
       <Rect x={21} y={32} width={30} height={24} rx={5} fill={colors.yellow} />
       <Circle cx={36} cy={42} r={3} fill={color} />
       <Path d="M36 44V49" stroke={color} strokeWidth={3} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 // drawn in a 24-unit box, shared by the button icons and the large logos
 const FINGERPRINT_PATH =
@@ -73,112 +55,44 @@ function FacePaths({ color }: { color: string }) {
   );
 }
 
-export function FingerprintSvg({
-  width = 24,
-  height = 24,
-  color = colors.mainBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
-      <FingerprintPaths color={color} />
-    </Svg>
-  );
-}
+export const FingerprintSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 24, height: 24, color: colors.mainBlue },
+  (color) => <FingerprintPaths color={color} />,
+);
 
-export function FaceIdSvg({
-  width = 24,
-  height = 24,
-  color = colors.mainBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
-      <FacePaths color={color} />
-    </Svg>
-  );
-}
+export const FaceIdSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 24, height: 24, color: colors.mainBlue },
+  (color) => <FacePaths color={color} />,
+);
 
-export function FingerprintLogoSvg({
-  width = 72,
-  height = 72,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 72 72"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FingerprintLogoSvg = definePicture(
+  { viewBox: '0 0 72 72', width: 72, height: 72, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={36} cy={36} r={34} fill={colors.white} />
       <G transform="translate(18 18) scale(1.5)">
         <FingerprintPaths color={color} />
       </G>
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function FaceIdLogoSvg({
-  width = 72,
-  height = 72,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 72 72"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const FaceIdLogoSvg = definePicture(
+  { viewBox: '0 0 72 72', width: 72, height: 72, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={36} cy={36} r={34} fill={colors.white} />
       <G transform="translate(18 18) scale(1.5)">
         <FacePaths color={color} />
       </G>
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
-export function RegistrationLogoSvg({
-  width = 72,
-  height = 72,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 72 72"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const RegistrationLogoSvg = definePicture(
+  { viewBox: '0 0 72 72', width: 72, height: 72, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={36} cy={36} r={34} fill={colors.white} />
       <Circle cx={33} cy={29} r={8} stroke={color} strokeWidth={3.5} />
       <Path
@@ -189,27 +103,15 @@ export function RegistrationLogoSvg({
       />
       <Circle cx={47} cy={47} r={9} fill={colors.yellow} />
       <Path d="M47 42.5V51.5M42.5 47H51.5" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** The envelope with a check mark at the top of the code screen. */
-export function VerificationSvg({
-  width = 80,
-  height = 80,
-  color = colors.headerBlue,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 80 80"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const VerificationSvg = definePicture(
+  { viewBox: '0 0 80 80', width: 80, height: 80, color: colors.headerBlue },
+  (color) => (
+    <>
       <Circle cx={40} cy={40} r={38} fill={colors.white} />
       <Rect x={18} y={26} width={44} height={30} rx={4} stroke={color} strokeWidth={3} />
       <Path d="M19 28L40 43L61 28" stroke={color} strokeWidth={3} strokeLinejoin="round" />
@@ -221,30 +123,18 @@ export function VerificationSvg({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
 
 /** The red exclamation mark before an error line. */
-export function ErrorMarkSvg({
-  width = 16,
-  height = 16,
-  color = colors.redError,
-  style,
-  testID,
-}: SvgPictureProps) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 16 16"
-      fill="none"
-      style={style}
-      testID={testID}
-    >
+export const ErrorMarkSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.redError },
+  (color) => (
+    <>
       <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
       <Path d="M8 4.5V9" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Circle cx={8} cy={11.5} r={1} fill={color} />
-    </Svg>
-  );
-}
+    </>
+  ),
+);
