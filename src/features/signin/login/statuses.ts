@@ -18,14 +18,11 @@ export const OKTAContactStatuses = numericEnum({
 });
 
 /** What the portal says of the signing-in contact. */
-export const ZudContactStatuses = {
+export const ZudContactStatuses = numericEnum({
   USER_IS_ACTIVE_AND_PRIVATE: 0,
   USER_IS_ACTIVE_AND_NOT_PRIVATE: 1,
   USER_NOT_EXISTING_OR_INACTIVE: 2,
-  0: 'USER_IS_ACTIVE_AND_PRIVATE',
-  1: 'USER_IS_ACTIVE_AND_NOT_PRIVATE',
-  2: 'USER_NOT_EXISTING_OR_INACTIVE',
-} as const;
+});
 
 /** Whether the signing-in account owner has verified the contract. */
 export const OKTAContractStatuses = numericEnum({
