@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     color: colors.mainBlue,
     textAlign: 'right',
     writingDirection: 'rtl',
+    // the box shows focus with its own border; the browser's outline would draw a second one
+    outlineWidth: 0,
   },
   readOnly: { color: colors.grey },
   errorLine: { marginTop: calcSize(5), marginLeft: calcSize(12), alignSelf: 'flex-end' },
