@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { DemoCustomer } from '../fixtures';
-import { issueIdToken } from '../portal/identity';
+import { issueIdToken } from '../okta/tokens';
 import { startSimulator, type Simulator } from '../server';
 
 const PROFILE = '/zud/api/contacts/account/0/userprofile';
@@ -48,7 +48,7 @@ const customer = (key: string): DemoCustomer => {
 };
 
 const tokenFor = (key: string, lifetimeSeconds?: number) =>
-  issueIdToken(customer(key), { baseUrl: sim.url, now: clock, lifetimeSeconds });
+  issueIdToken(sim.state, customer(key), { baseUrl: sim.url, now: clock, lifetimeSeconds });
 
 const get = (path: string, token?: string) =>
   fetch(`${sim.url}${path}`, {

@@ -13,7 +13,7 @@ import { apiClient, oktaClient } from '@/core/api/client';
 import { hostAddress } from '@/core/api/hosts';
 import { config } from '@/core/config/config';
 
-import { issueIdToken } from '../../simulator/portal/identity';
+import { issueIdToken } from '../../simulator/okta/tokens';
 import { startSimulator, type SimulatorOptions } from '../../simulator/server';
 import type { Fault, RequestLogEntry, SimState } from '../../simulator/state';
 
@@ -248,7 +248,7 @@ export async function startSimulatorHttp(
     idTokenFor: (customerKey, { lifetimeSeconds } = {}) => {
       const customer = sim.state.customers.find((c) => c.key === customerKey);
       if (!customer) throw new Error(`no demo customer "${customerKey}"`);
-      return issueIdToken(customer, {
+      return issueIdToken(sim.state, customer, {
         baseUrl: sim.url,
         now: options.now?.() ?? new Date(),
         lifetimeSeconds,
