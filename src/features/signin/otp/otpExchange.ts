@@ -22,6 +22,7 @@ import {
 } from '@/features/signin/login/connectionFailure';
 
 import { makePkcePair, randomText, type PkcePair } from './pkce';
+import { tokenRequest } from './tokenRequest';
 
 const { oktaParams } = config;
 
@@ -209,26 +210,18 @@ export interface CodeExchangeTokens {
   refresh_token: string;
 }
 
-const formBody = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-
 /** Trades the code and the verifier for the tokens; the identity token must carry our nonce. */
 export function* exchangeCodeForTokens(code: string, codeVerifier: string, nonce: string) {
-  const response = (yield call(performOktaRequest, {
-    url: oktaApiPaths.token,
-    method: 'POST',
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    data: formBody([
+  const response = (yield call(
+    performOktaRequest,
+    tokenRequest([
       ['grant_type', oktaParams.grant_type],
       ['client_id', oktaParams.client_id],
       ['redirect_uri', oktaParams.redirect_uri],
       ['code', code],
       ['code_verifier', codeVerifier],
     ]),
-  })) as Response<Partial<CodeExchangeTokens>>;
+  )) as Response<Partial<CodeExchangeTokens>>;
 
   const { id_token, refresh_token } = response.data ?? {};
   if (typeof id_token !== 'string' || !id_token)

@@ -2,21 +2,18 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { performOktaRequest, type Response } from '@/core/api/client';
 import { logFailure, type RequestFailure } from '@/core/api/failure';
-import { oktaApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
 import { LOCKED_REFRESH_TOKEN } from '@/core/store/persistStorage';
 import { getTokensState } from '@/core/store/selectors/tokens';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
+import { tokenRequest } from '@/features/signin/otp/tokenRequest';
 
 interface RefreshAnswer {
   access_token?: string;
   id_token?: string;
   refresh_token?: string;
 }
-
-const formBody = (fields: [string, string][]) =>
-  fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
 
 /**
  * The refresh-token grant. The waiting request functions take the one outcome:
@@ -29,19 +26,14 @@ export function* refreshTokenSaga() {
     if (!refresh.token || refresh.token === LOCKED_REFRESH_TOKEN) {
       throw { message: 'no refresh token held' } satisfies RequestFailure;
     }
-    const response = (yield call(performOktaRequest, {
-      url: oktaApiPaths.token,
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      data: formBody([
+    const response = (yield call(
+      performOktaRequest,
+      tokenRequest([
         ['grant_type', config.oktaParams.grant_type_refresh],
         ['client_id', config.oktaParams.client_id],
         ['refresh_token', refresh.token],
       ]),
-    })) as Response<RefreshAnswer>;
+    )) as Response<RefreshAnswer>;
     const answer = response.data ?? {};
     if (typeof answer.id_token !== 'string' || !answer.id_token) {
       throw { message: 'refresh answered without an identity token' } satisfies RequestFailure;
