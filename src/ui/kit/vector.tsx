@@ -40,6 +40,32 @@ export interface SvgPictureProps {
 
 export type SvgPicture = ComponentType<SvgPictureProps>;
 
+/** The drawing surface's own attributes, with the size it takes when the caller gives none. */
+type Frame = { width: number; height: number } & Pick<
+  SvgProps,
+  'viewBox' | 'fill' | 'preserveAspectRatio'
+>;
+
+function framed(
+  { width: defaultWidth, height: defaultHeight, ...attributes }: Frame,
+  draw: (color: string | undefined) => ReactNode,
+  defaultColor?: string,
+): SvgPicture {
+  return function Picture({
+    width = defaultWidth,
+    height = defaultHeight,
+    color = defaultColor,
+    style,
+    testID,
+  }: SvgPictureProps) {
+    return (
+      <Svg width={width} height={height} {...attributes} style={style} testID={testID}>
+        {draw(color)}
+      </Svg>
+    );
+  };
+}
+
 /** A picture's own drawing box and the size and colour it takes when the caller gives none. */
 export interface PictureFrame {
   viewBox: string;
@@ -50,29 +76,10 @@ export interface PictureFrame {
 
 /** A line or shape picture: transparent where nothing is drawn, painted in the caller's colour. */
 export function definePicture(
-  { viewBox, width: defaultWidth, height: defaultHeight, color: defaultColor }: PictureFrame,
+  { color, ...frame }: PictureFrame,
   draw: (color: string) => ReactNode,
 ): SvgPicture {
-  return function Picture({
-    width = defaultWidth,
-    height = defaultHeight,
-    color = defaultColor,
-    style,
-    testID,
-  }: SvgPictureProps) {
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        fill="none"
-        style={style}
-        testID={testID}
-      >
-        {draw(color)}
-      </Svg>
-    );
-  };
+  return framed({ ...frame, fill: 'none' }, (given) => draw(given ?? color), color);
 }
 
 /** A backdrop's drawing box, its size when the caller gives none, and how it fills other shapes. */
@@ -84,27 +91,6 @@ export interface BackdropFrame {
 }
 
 /** A screen or header backdrop: fixed colours, stretched or cropped to the area it covers. */
-export function defineBackdrop(
-  { viewBox, width: defaultWidth, height: defaultHeight, preserveAspectRatio }: BackdropFrame,
-  draw: () => ReactNode,
-): SvgPicture {
-  return function Backdrop({
-    width = defaultWidth,
-    height = defaultHeight,
-    style,
-    testID,
-  }: SvgPictureProps) {
-    return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        preserveAspectRatio={preserveAspectRatio}
-        style={style}
-        testID={testID}
-      >
-        {draw()}
-      </Svg>
-    );
-  };
+export function defineBackdrop(frame: BackdropFrame, draw: () => ReactNode): SvgPicture {
+  return framed(frame, draw);
 }

@@ -42,36 +42,21 @@ export const CheckmarkSvg = definePicture(
   ),
 );
 
+// the text check box's square, outlined in the state's colour
+const checkboxSquare = (color: string, fill: string) => (
+  <Rect x={1} y={1} width={20} height={20} rx={5} fill={fill} stroke={color} strokeWidth={1.5} />
+);
+
 export const TextCheckboxUncheckedSvg = definePicture(
   { viewBox: '0 0 22 22', width: 22, height: 22, color: colors.headerBlue },
-  (color) => (
-    <Rect
-      x={1}
-      y={1}
-      width={20}
-      height={20}
-      rx={5}
-      fill={colors.white}
-      stroke={color}
-      strokeWidth={1.5}
-    />
-  ),
+  (color) => checkboxSquare(color, colors.white),
 );
 
 export const TextCheckboxCheckedSvg = definePicture(
   { viewBox: '0 0 22 22', width: 22, height: 22, color: colors.headerBlue },
   (color) => (
     <>
-      <Rect
-        x={1}
-        y={1}
-        width={20}
-        height={20}
-        rx={5}
-        fill={color}
-        stroke={color}
-        strokeWidth={1.5}
-      />
+      {checkboxSquare(color, color)}
       <Path
         d="M6 11.5L9.5 15L16 7.5"
         stroke={colors.white}
@@ -85,18 +70,7 @@ export const TextCheckboxCheckedSvg = definePicture(
 
 export const TextCheckboxErrorSvg = definePicture(
   { viewBox: '0 0 22 22', width: 22, height: 22, color: colors.red },
-  (color) => (
-    <Rect
-      x={1}
-      y={1}
-      width={20}
-      height={20}
-      rx={5}
-      fill={colors.white}
-      stroke={color}
-      strokeWidth={1.5}
-    />
-  ),
+  (color) => checkboxSquare(color, colors.white),
 );
 
 export const OptionSelectedSvg = definePicture(
