@@ -76,6 +76,12 @@ browserTest('signing in by passport number reaches the home screen', async ({ pa
   await page.waitForSelector(signInSelectors.otpScreen);
   await typeCode(page, await sentCode(sim, idNumber));
   await waitForRoute(page, 'HOME_SCREEN');
+
+  // the whole road, start-up included, sends no request twice
+  const sent = (await sim.requests()).map((r) => `${r.method} ${r.path}${r.query}`);
+  const twice = sent.filter((request, i) => sent.indexOf(request) !== i);
+  assert.deepEqual(twice, [], `sent twice: ${twice.join(', ')}`);
+
   // the passport type is what the next start signs in with
   const tokens = await page.evaluate(() => window.localStorage.getItem('persist:tokens'));
   assert.match(tokens ?? '', /"idType":"2"/);
