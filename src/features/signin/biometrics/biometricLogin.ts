@@ -8,7 +8,7 @@ import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
 import { replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
-import { CONTINUE, RETRY, type FlowAction } from '@/core/store/actionTypes';
+import { RETRY, type FlowAction } from '@/core/store/actionTypes';
 import { setAuthModalType, setIsChandelierLoading, setIsLoading } from '@/core/store/slices/app';
 import { setRefresh } from '@/core/store/slices/tokens';
 import { setLastConnectionDatePerEmailFactor } from '@/core/store/slices/user';
@@ -22,7 +22,7 @@ import { registerToZudPushService } from '@/features/signin/push/zudPushService'
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 
-import { awaitSensorReread, offerFaceIdPermission } from './enrollment';
+import { askToEnrollInDeviceSettings, offerFaceIdPermission } from './enrollment';
 import { askFaceIdPermission, readSensors, type FaceIdAnswer, type SensorView } from './localAuth';
 import { handleEnrolledToBiometrics } from './prompt';
 
@@ -36,15 +36,7 @@ export function* loginWithBiometricsSaga(action: FlowAction) {
       return;
     }
     if (sensors.anyKind && unavailable) {
-      yield put(
-        setAuthModalType(
-          sensors.fingerprint
-            ? AuthModalTypes.FINGER_AUTH_NOT_ENROLLED
-            : AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED,
-        ),
-      );
-      yield take(CONTINUE);
-      const after = (yield call(awaitSensorReread)) as SensorView;
+      const after = (yield call(askToEnrollInDeviceSettings, sensors)) as SensorView;
       if (after.strong && !faceBlocked) action.onSuccess?.();
     }
     yield call(offerFaceIdPermission);

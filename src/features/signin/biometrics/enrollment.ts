@@ -23,6 +23,22 @@ export function* awaitSensorReread() {
   return viewOf((yield select(getLocalAuth)) as LocalAuthState);
 }
 
+/**
+ * The not-enrolled message for the device's first kind of sensor, then the sensors as
+ * they are read again on the return from the device settings.
+ */
+export function* askToEnrollInDeviceSettings(sensors: SensorView) {
+  yield put(
+    setAuthModalType(
+      sensors.fingerprint
+        ? AuthModalTypes.FINGER_AUTH_NOT_ENROLLED
+        : AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED,
+    ),
+  );
+  yield take(CONTINUE);
+  return (yield call(awaitSensorReread)) as SensorView;
+}
+
 /** The no-permission message when iOS blocks Face ID, then the return from the settings. */
 export function* offerFaceIdPermission() {
   const { faceBlocked } = (yield call(askFaceIdPermission)) as FaceIdAnswer;
@@ -55,15 +71,7 @@ function* enrollmentTask(fromSettings: boolean) {
     }
 
     if (sensors.anyKind && unavailable) {
-      yield put(
-        setAuthModalType(
-          sensors.fingerprint
-            ? AuthModalTypes.FINGER_AUTH_NOT_ENROLLED
-            : AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED,
-        ),
-      );
-      yield take(CONTINUE);
-      const after = (yield call(awaitSensorReread)) as SensorView;
+      const after = (yield call(askToEnrollInDeviceSettings, sensors)) as SensorView;
       // enrolled in the device settings: start over, offer included
       if (after.strong) continue;
     }
