@@ -137,5 +137,7 @@ console.log(`  sequential round trips ${road.roundTrips}   (least ${roadLeast.ro
 console.log(
   `  time                ${ms(road.ms)}   (includes the code screen's 500 ms before it submits)`,
 );
-console.log(`  sent twice          ${road.repeated.length ? road.repeated.join(', ') : 'none'}`);
-console.log(`  requests in order   ${road.paths.join('\n                      ')}`);
+console.log(
+  `  sent twice              ${road.repeated.length ? road.repeated.join(', ') : 'none'}`,
+);
+console.log(`  requests in order       ${road.paths.join('\n                          ')}`);
