@@ -3,6 +3,7 @@ import { makeStore } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
+import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
@@ -149,6 +150,13 @@ describe('start-up', () => {
       fakeDeviceInfo.platform = 'ios';
       await start();
       expect(fakeGooglePay.state.checks).toBe(0);
+    });
+
+    it('a device that cannot register for push messages still starts, with no device token', async () => {
+      fakePushMessaging.state.registerFails = true;
+      const app = await start();
+      expect(app.launchStatus).toBe(LaunchStatus.READY);
+      expect(app.fcmToken).toBe('');
     });
 
     it('a device whose check fails still starts, without Google Pay', async () => {

@@ -47,8 +47,17 @@ function* readDeviceToken() {
   }
 }
 
-/** Registers the device for remote messages; its token is read a second later, apart from start-up. */
+/**
+ * Registers the device for remote messages; its token is read a second later, apart from
+ * start-up. A device that cannot register simply stays unregistered (no token): it must not
+ * stop the app starting.
+ */
 export function* handleFCMToken() {
-  yield call(pushMessaging.registerDeviceForRemoteMessages);
+  try {
+    yield call(pushMessaging.registerDeviceForRemoteMessages);
+  } catch (failure) {
+    logFailure('handleFCMToken error: ', failure);
+    return;
+  }
   yield spawn(readDeviceToken);
 }
