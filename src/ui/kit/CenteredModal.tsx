@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
-import { OrvModal } from './modal/OrvModal';
+import { CenteredCardModal } from './modal/CenteredCardModal';
 import type { SvgPicture } from './vector';
 
 export interface CenteredModalProps {
@@ -22,8 +22,6 @@ export interface CenteredModalProps {
   backBtnOnPress?: () => void;
 }
 
-const ignore = () => undefined;
-
 /** Asks the user to confirm leaving a flow; the caller owns visibility and what each button does. */
 export function CenteredModal({
   isVisible,
@@ -39,66 +37,46 @@ export function CenteredModal({
 }: CenteredModalProps) {
   const toggle = () => setIsVisible(!isVisible);
   return (
-    <OrvModal visible={isVisible} onRequestClose={toggle} testID="centered-modal">
-      <Pressable
-        style={styles.backdrop}
-        onPress={toggle}
-        testID="centered-modal-backdrop"
-        accessible={false}
-      >
-        {/* the card takes its own touches, so none reaches the backdrop */}
-        <Pressable
-          style={styles.card}
-          onPress={ignore}
-          accessible={false}
-          testID="centered-modal-card"
-        >
-          {Svg ? <Svg /> : null}
-          <OrvText fontSize={19} fontWeight="500" center style={styles.title}>
-            {title}
-          </OrvText>
-          <OrvText smallText center>
-            {description}
-          </OrvText>
-          {boldText ? (
-            <OrvText fontSize={15} fontWeight="700" style={styles.bold}>
-              {boldText}
-            </OrvText>
-          ) : null}
-          <View style={styles.buttons}>
-            <OrvButton
-              whiteButton
-              title={confirmBtnText}
-              onPress={confirmBtnOnPress}
-              style={styles.button}
-            />
-            <OrvButton
-              title={backBtnText}
-              onPress={backBtnOnPress}
-              style={[styles.button, styles.back]}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </OrvModal>
+    <CenteredCardModal
+      visible={isVisible}
+      onClose={toggle}
+      testID="centered-modal"
+      cardStyle={styles.card}
+    >
+      {Svg ? <Svg /> : null}
+      <OrvText fontSize={19} fontWeight="500" center style={styles.title}>
+        {title}
+      </OrvText>
+      <OrvText smallText center>
+        {description}
+      </OrvText>
+      {boldText ? (
+        <OrvText fontSize={15} fontWeight="700" style={styles.bold}>
+          {boldText}
+        </OrvText>
+      ) : null}
+      <View style={styles.buttons}>
+        <OrvButton
+          whiteButton
+          title={confirmBtnText}
+          onPress={confirmBtnOnPress}
+          style={styles.button}
+        />
+        <OrvButton
+          title={backBtnText}
+          onPress={backBtnOnPress}
+          style={[styles.button, styles.back]}
+        />
+      </View>
+    </CenteredCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
-    width: calcSize(308),
-    backgroundColor: colors.white,
-    borderRadius: calcSize(20),
     margin: calcSize(20),
     padding: calcSize(12),
     paddingBottom: calcSize(32),
-    alignItems: 'center',
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: calcSize(2) },
     shadowOpacity: 0.25,

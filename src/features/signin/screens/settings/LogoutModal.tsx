@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { OrvButton, OrvText } from '@/ui/kit';
-import { OrvModal } from '@/ui/kit/modal/OrvModal';
+import { CenteredCardModal } from '@/ui/kit/modal/CenteredCardModal';
 import { useLanguage } from '@/ui/texts';
-import { calcSize, colors } from '@/ui/theme';
+import { calcSize } from '@/ui/theme';
 
 import { signOut } from './signOut';
 
@@ -13,8 +13,6 @@ export interface LogoutModalProps {
   /** Called with the negation of isVisible by every control that opens or closes it. */
   setIsVisible: (visible: boolean) => void;
 }
-
-const ignore = () => undefined;
 
 /** Asks before signing out. */
 export function LogoutModal({ isVisible, setIsVisible }: LogoutModalProps) {
@@ -28,52 +26,34 @@ export function LogoutModal({ isVisible, setIsVisible }: LogoutModalProps) {
   };
 
   return (
-    <OrvModal visible={isVisible} onRequestClose={toggle} testID="logout-modal">
-      <Pressable
-        style={styles.backdrop}
-        onPress={toggle}
-        accessible={false}
-        testID="logout-modal-backdrop"
-      >
-        {/* the card takes its own touches, so none reaches the backdrop */}
-        <Pressable style={styles.card} onPress={ignore} accessible={false}>
-          <OrvText fontSize={19} fontWeight="500" center style={styles.message}>
-            {routeStrings.logoutModalText}
-          </OrvText>
-          <View style={styles.buttons}>
-            <OrvButton
-              whiteButton
-              title={routeStrings.logoutModalConfirmButtonText}
-              onPress={confirm}
-              style={[styles.button, styles.confirm]}
-            />
-            <OrvButton
-              title={routeStrings.logoutModalBackButtonText}
-              onPress={toggle}
-              style={[styles.button, styles.back]}
-            />
-          </View>
-        </Pressable>
-      </Pressable>
-    </OrvModal>
+    <CenteredCardModal
+      visible={isVisible}
+      onClose={toggle}
+      testID="logout-modal"
+      cardStyle={styles.card}
+    >
+      <OrvText fontSize={19} fontWeight="500" center style={styles.message}>
+        {routeStrings.logoutModalText}
+      </OrvText>
+      <View style={styles.buttons}>
+        <OrvButton
+          whiteButton
+          title={routeStrings.logoutModalConfirmButtonText}
+          onPress={confirm}
+          style={[styles.button, styles.confirm]}
+        />
+        <OrvButton
+          title={routeStrings.logoutModalBackButtonText}
+          onPress={toggle}
+          style={[styles.button, styles.back]}
+        />
+      </View>
+    </CenteredCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: calcSize(308),
-    backgroundColor: colors.white,
-    borderRadius: calcSize(20),
-    paddingHorizontal: calcSize(12),
-    paddingVertical: calcSize(32),
-    alignItems: 'center',
-  },
+  card: { paddingHorizontal: calcSize(12), paddingVertical: calcSize(32) },
   message: { marginBottom: calcSize(32) },
   buttons: { flexDirection: 'row-reverse', alignItems: 'center' },
   button: { marginHorizontal: calcSize(8) },
