@@ -45,6 +45,11 @@ export type SimulatorOptions = {
   now?: () => Date;
   /** How a delay fault waits; tests pass one that does not. */
   sleep?: (ms: number) => Promise<void>;
+  /**
+   * The address clients know the simulator by, when it is not the one it listens on
+   * (the saga tests reach it under the app's configured hosts). It names the issuer.
+   */
+  publicUrl?: string;
 };
 
 export type Simulator = {
@@ -167,7 +172,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         body,
         params: found.params,
       };
-      const ctx: SimContext = { state, now, baseUrl };
+      const ctx: SimContext = { state, now, baseUrl: options.publicUrl ?? baseUrl };
       await found.route.handler(simReq, res, ctx);
       return;
     }

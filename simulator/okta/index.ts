@@ -136,14 +136,20 @@ ${inputs}
 function issueTokens(ctx: SimContext, customer: DemoCustomer, scope: string, nonce?: string) {
   const now = ctx.now();
   const iat = Math.floor(now.getTime() / 1000);
-  const refreshToken = opaqueToken();
-  ctx.state.okta.refreshTokens.set(refreshToken, {
-    customerKey: customer.key,
-    clientId: CLIENT_ID,
-    scope,
-    expiresAt: now.getTime() + REFRESH_MS,
-    active: true,
-  });
+  // as a provider may: no refresh token unless offline access was granted and is allowed
+  const refreshToken =
+    ctx.state.okta.issueRefreshTokens && scope.split(' ').includes('offline_access')
+      ? opaqueToken()
+      : undefined;
+  if (refreshToken) {
+    ctx.state.okta.refreshTokens.set(refreshToken, {
+      customerKey: customer.key,
+      clientId: CLIENT_ID,
+      scope,
+      expiresAt: now.getTime() + REFRESH_MS,
+      active: true,
+    });
+  }
   return {
     token_type: 'Bearer',
     expires_in: ID_TOKEN_LIFETIME_S,
@@ -158,7 +164,7 @@ function issueTokens(ctx: SimContext, customer: DemoCustomer, scope: string, non
       exp: iat + ID_TOKEN_LIFETIME_S,
     }),
     id_token: issueIdToken(ctx.state, customer, { baseUrl: ctx.baseUrl, now, nonce }),
-    refresh_token: refreshToken,
+    ...(refreshToken && { refresh_token: refreshToken }),
   };
 }
 

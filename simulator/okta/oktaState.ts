@@ -45,6 +45,8 @@ export type OktaState = {
   sessionTokens: Map<string, { customerKey: string; expiresAt: number }>;
   authorizationCodes: Map<string, AuthorizationCode>;
   refreshTokens: Map<string, RefreshGrant>;
+  /** Off: the token endpoint answers without a refresh token, as some providers do. */
+  issueRefreshTokens: boolean;
 };
 
 function signingKeyFromSetting(): Buffer {
@@ -62,5 +64,6 @@ export function createOktaState(): OktaState {
     sessionTokens: new Map(),
     authorizationCodes: new Map(),
     refreshTokens: new Map(),
+    issueRefreshTokens: true,
   };
 }

@@ -191,7 +191,9 @@ function makeAdapter(simulatorUrl: string, agent: http.Agent): AxiosAdapter {
 export async function startSimulatorHttp(
   options: Omit<SimulatorOptions, 'port' | 'host' | 'staticDir'> = {},
 ): Promise<SimulatorHttp> {
-  const sim = await startSimulator({ ...options, port: 0, host: '127.0.0.1' });
+  // tokens name the provider address the app was built with, not this free port
+  const publicUrl = new URL(hostAddress(config.oktaParams.BASE_URL)).origin;
+  const sim = await startSimulator({ publicUrl, ...options, port: 0, host: '127.0.0.1' });
   const agent = new http.Agent({ keepAlive: false });
   const clients: AxiosInstance[] = [oktaClient, apiClient];
   const originals = clients.map((client) => client.defaults.adapter);
@@ -249,7 +251,7 @@ export async function startSimulatorHttp(
       const customer = sim.state.customers.find((c) => c.key === customerKey);
       if (!customer) throw new Error(`no demo customer "${customerKey}"`);
       return issueIdToken(sim.state, customer, {
-        baseUrl: sim.url,
+        baseUrl: publicUrl,
         now: options.now?.() ?? new Date(),
         lifetimeSeconds,
       });

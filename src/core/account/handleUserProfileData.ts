@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { addressOn } from '@/core/api/hosts';
-import { logFailure } from '@/core/api/failure';
+import { logFailure, recordBody } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import { zudApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
@@ -20,8 +20,13 @@ export function* handleUserProfileData() {
       performGenRequest,
       { url: addressOn(config.ZUD_BASE_URL, zudApiPaths.userProfile), headers: PORTAL_HEADERS },
       true,
-    )) as Response<UserProfileData>;
-    yield put(setUserValues({ userProfileData: response.data }));
+    )) as Response<unknown>;
+    // an empty body is the portal's "no such contact"; any other non-record is a fault
+    const blank = response.data === undefined || response.data === null || response.data === '';
+    const userProfileData = blank
+      ? ({} as UserProfileData)
+      : recordBody<UserProfileData>(response, 'the user profile');
+    yield put(setUserValues({ userProfileData }));
     const connection = (yield select(getDefaultConnectionPushAware)) as
       UsableConnection | undefined;
     if (connection) {

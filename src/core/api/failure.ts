@@ -33,3 +33,23 @@ export function describeFailure(failure: unknown): string {
 export function logFailure(prefix: string, failure: unknown) {
   console.log(`${prefix}${describeFailure(failure)}`);
 }
+
+/**
+ * A server that answered success with something else than the record it owes (an HTML
+ * page, truncated JSON): a fault of the service, to be treated as a 5xx would be.
+ */
+export class MalformedAnswer extends Error {
+  constructor(what: string) {
+    super(`${what} answered with a malformed body`);
+    this.name = 'MalformedAnswer';
+  }
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's body as a record, or a MalformedAnswer naming the call. */
+export function recordBody<T extends object>(response: { data?: unknown }, what: string): T {
+  if (!isPlainRecord(response.data)) throw new MalformedAnswer(what);
+  return response.data as T;
+}

@@ -348,3 +348,140 @@ describe('when the network or the provider fails', () => {
     expect(await sim.lastOtp(PLAIN_OWNER)).toMatch(/^\d{6}$/);
   });
 });
+
+describe('answers that are not what the provider or the portal owes', () => {
+  const FACTORS = '/okta/api/v1/authn/factors/*';
+
+  it.each([
+    ['a 200 with an HTML page', { status: 200, body: 'html' as const }],
+    ['a 200 with broken JSON', { status: 200, body: 'malformed' as const }],
+  ])(
+    'does not open the code screen when the code request gets %s, and sends it on retry',
+    async (_title, fault) => {
+      await sim.addFault({ path: FACTORS, ...fault, times: 1 });
+      const calls = login(PLAIN_OWNER);
+      await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
+      expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.LOGIN_ERROR });
+      expect(calls.sent).not.toHaveBeenCalled();
+      store.store.dispatch({ type: RETRY });
+      await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
+      expect(await sim.lastOtp(PLAIN_OWNER)).toMatch(/^\d{6}$/);
+    },
+  );
+
+  it.each([
+    ['primary authentication', 'an HTML', 'POST', '/okta/api/v1/authn'],
+    ['primary authentication', 'a broken JSON', 'POST', '/okta/api/v1/authn'],
+    ['authorisation', 'an HTML', 'GET', '/okta/oauth2/default/v1/authorize'],
+    ['authorisation', 'a broken JSON', 'GET', '/okta/oauth2/default/v1/authorize'],
+    ['token exchange', 'an HTML', 'POST', '/okta/oauth2/default/v1/token'],
+    ['token exchange', 'a broken JSON', 'POST', '/okta/oauth2/default/v1/token'],
+    ['profile', 'an HTML', 'GET', '/zud/api/contacts/account/0/userprofile'],
+    ['profile', 'a broken JSON', 'GET', '/zud/api/contacts/account/0/userprofile'],
+  ] as const)(
+    'shows the connection page, not "locked", for a %s answered 200 with %s body',
+    async (_title, kind, method, path) => {
+      const body = kind === 'an HTML' ? 'html' : 'malformed';
+      await sim.addFault({ method, path, status: 200, body });
+      const calls = path.endsWith('/authn') ? login(PLAIN_OWNER) : await toVerifiedCode();
+      await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+      await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
+      expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.LOGIN_ERROR });
+      expect(modal()).not.toBe('USER_IS_INACTIVE_OR_LOCKED');
+      expect(calls.success).not.toHaveBeenCalled();
+      expect(state().tokens.refresh.token).toBe('');
+    },
+  );
+
+  it.each([
+    ['a 401', { status: 401 }],
+    ['a 200 with broken JSON', { status: 200, body: 'malformed' as const }],
+  ])(
+    'treats a code check answered with %s as a connection failure, not a wrong code',
+    async (_title, fault) => {
+      const calls = login(PLAIN_OWNER);
+      await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
+      const code = (await sim.lastOtp(PLAIN_OWNER))!;
+      // five garbled checks would end the sign-in if they used up tries
+      await sim.addFault({ method: 'POST', path: FACTORS, ...fault, times: 5 });
+      for (let i = 1; i <= 5; i += 1) {
+        const onFail = await verify(code);
+        expect(onFail).toHaveBeenCalledWith({ canRetry: true });
+        await until(() => nav.navigate.mock.calls.length === i, 'the error page');
+        expect(nav.navigate).toHaveBeenLastCalledWith('ERROR_SCREEN', {
+          type: OrvErrors.LOGIN_ERROR,
+        });
+        store.store.dispatch({ type: RETRY });
+      }
+      expect(calls.fail).not.toHaveBeenCalled();
+      await verify(code);
+      await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    },
+  );
+});
+
+describe('the tokens the provider hands out', () => {
+  it('offers no biometric sign-in and stores no refresh record when no refresh token comes', async () => {
+    sim.state.okta.issueRefreshTokens = false;
+    const calls = await toVerifiedCode();
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+    expect(modal()).not.toBe('FINGER_AUTH_ENROLLMENT');
+    expect(state().tokens.id_token).not.toBe('');
+    expect(state().tokens.refresh).toEqual({ token: '', biometricLogin: false });
+  });
+
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+  const withClaims = (token: string, change: Record<string, unknown>) => {
+    const [head, , signature] = token.split('.');
+    const payload = Buffer.from(JSON.stringify({ ...claimsOf(token), ...change }));
+    return `${head}.${payload.toString('base64url')}.${signature}`;
+  };
+
+  it.each([
+    ['another issuer', { iss: 'https://elsewhere.example/oauth2/default' }],
+    ['another authorisation server of the same provider', { iss: 'http://127.0.0.1:4100/okta' }],
+    ['another audience', { aud: 'someone-else' }],
+    [
+      'several audiences without us as the party',
+      { aud: ['someone-else', '0oaorvapplocal000000'] },
+    ],
+    ['an expiry in the past', { exp: Math.floor(Date.now() / 1000) - 5 }],
+    ['no expiry', { exp: undefined }],
+  ])(
+    'refuses an identity token with %s: a failed sign-in, nothing stored',
+    async (_title, change) => {
+      const id = oktaClient.interceptors.response.use((response) => {
+        if (String(response.config.url).includes('v1/token')) {
+          const data = response.data as { id_token: string };
+          response.data = { ...data, id_token: withClaims(data.id_token, change) };
+        }
+        return response;
+      });
+      try {
+        const calls = await toVerifiedCode();
+        await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+      } finally {
+        oktaClient.interceptors.response.eject(id);
+      }
+      expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+      expect(state().tokens.id_token).toBe('');
+      expect(state().tokens.refresh.token).toBe('');
+      expect(paths()).not.toContain('GET /zud/api/contacts/account/0/userprofile');
+    },
+  );
+
+  it('takes the tokens the provider issues: its issuer, our client, not expired', async () => {
+    const calls = await toVerifiedCode();
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    const claims = claimsOf(state().tokens.id_token);
+    expect(claims).toMatchObject({
+      iss: 'http://127.0.0.1:4100/okta/oauth2/default',
+      aud: '0oaorvapplocal000000',
+    });
+    expect(calls.fail).not.toHaveBeenCalled();
+  });
+});

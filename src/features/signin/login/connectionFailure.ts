@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { call, put, take } from 'redux-saga/effects';
 
+import { MalformedAnswer } from '@/core/api/failure';
 import { RETRY } from '@/core/store/actionTypes';
 import { navigate, resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
@@ -16,11 +17,13 @@ function unwrap(failure: unknown): unknown {
 }
 
 /**
- * No answer at all (no network, a time-out) or a server fault: the network or the
- * service failed, not the customer's account, so it must not read as a locked one.
+ * No answer at all (no network, a time-out), a server fault or a success whose body is
+ * not the record owed: the network or the service failed, not the customer's account,
+ * so it must not read as a locked one.
  */
 export function isConnectionFailure(failure: unknown): boolean {
   const inner = unwrap(failure);
+  if (inner instanceof MalformedAnswer) return true;
   if (!isAxiosError(inner)) return false;
   const status = inner.response?.status;
   return status === undefined || status >= 500;

@@ -3,6 +3,7 @@ import { all, call, fork, put, take } from 'redux-saga/effects';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { performOktaRequest, type Response } from '@/core/api/client';
+import { recordBody } from '@/core/api/failure';
 import { oktaApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { NEW_OTP_PROVIDER_MATCHING_STRINGS } from '@/core/constants';
@@ -148,8 +149,9 @@ export function* loginUserSaga(action: LoginAction) {
       url: oktaApiPaths.authn,
       method: 'POST',
       data: { username: `${padId(payload.id)}${config.oktaParams.usernameSuffix}` },
-    })) as Response<AuthnAnswer>;
-    const embedded = authn.data?._embedded;
+    })) as Response<unknown>;
+    const authnAnswer = recordBody<AuthnAnswer>(authn, 'the primary authentication');
+    const embedded = authnAnswer._embedded;
     if (!embedded) throw new Error('primary authentication answered without factors');
 
     const { oldProvider, realEmail, main } = chooseFactors(embedded.factors);
@@ -164,10 +166,10 @@ export function* loginUserSaga(action: LoginAction) {
     yield call(handleOKTAContactStatus, main, payload);
     if (!main || !destination) throw new BusinessFailure(BUSINESS_ERRORS.MAIN_FACTOR_NOT_FOUND);
 
-    yield call(sendOtpUntilSent, main, authn.data, false);
+    yield call(sendOtpUntilSent, main, authnAnswer, false);
     action.onSendOTPSuccess?.(destination);
 
-    yield call(verifyOTPRetriable, main, authn.data);
+    yield call(verifyOTPRetriable, main, authnAnswer);
     const { code, pkce, nonce } = (yield call(getCodeFromAuthorize)) as AuthorizeOutcome;
     const { id_token, refresh_token } = (yield call(
       exchangeCodeForTokens,
@@ -186,8 +188,12 @@ export function* loginUserSaga(action: LoginAction) {
     yield put(setIsChandelierLoading(false));
     if (realEmailAddress) yield put(setLastConnectionDatePerEmailFactor(realEmailAddress));
 
-    const biometricLogin = (yield call(handleBiometricEnrollmentFlow)) as boolean;
-    yield put(setRefresh({ token: refresh_token, biometricLogin }));
+    // without a refresh token there is nothing a biometric sign-in could later exchange:
+    // no offer and no record, the session lasts as long as the identity token
+    if (refresh_token) {
+      const biometricLogin = (yield call(handleBiometricEnrollmentFlow)) as boolean;
+      yield put(setRefresh({ token: refresh_token, biometricLogin }));
+    }
     action.onLoginSuccess?.();
     yield call(logInvoiceToPay);
   } catch (failure) {

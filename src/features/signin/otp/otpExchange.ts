@@ -3,6 +3,8 @@ import { jwtDecode } from 'jwt-decode';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { performOktaRequest, type Response } from '@/core/api/client';
+import { MalformedAnswer, recordBody, statusOf } from '@/core/api/failure';
+import { hostAddress } from '@/core/api/hosts';
 import {
   FACTOR_ID_PLACEHOLDER,
   fillPath,
@@ -50,14 +52,16 @@ const stateInputRegex = /<input type="hidden" name="state" value="([^"]+)"/;
 const factorPath = (factor: OktaFactor) =>
   `${oktaApiPaths.authn}/${fillPath(oktaApiPaths.factorsVerify, { [FACTOR_ID_PLACEHOLDER]: factor.id })}`;
 
-/** Sends the code for the factor; true once the provider took the request. */
+/** Sends the code for the factor; true once the provider's answer says it took the request. */
 export function* requestOtp(factor: OktaFactor, authn: AuthnAnswer) {
   try {
-    yield call(performOktaRequest, {
+    const response = (yield call(performOktaRequest, {
       url: factorPath(factor),
       method: 'POST',
       data: { stateToken: authn.stateToken },
-    });
+    })) as Response<unknown>;
+    // a page or a broken body in place of the challenge: no code went out
+    recordBody(response, 'the code request');
     return true;
   } catch {
     // the request function has logged it in its safe form
@@ -115,13 +119,14 @@ export function* verifyOTPRetriable(factor: OktaFactor, authn: AuthnAnswer) {
         method: 'POST',
         data: { passCode: action.payload, stateToken: authn.stateToken },
       })) as Response<VerifyAnswer>;
-      const { status, sessionToken } = response.data ?? {};
+      const { status, sessionToken } = recordBody<VerifyAnswer>(response, 'the code check');
       if (status === 'SUCCESS' && sessionToken) {
         yield put(setTokens({ sessionToken }));
         return;
       }
     } catch (failure) {
-      if (isConnectionFailure(failure)) {
+      // the provider refuses a wrong code with 403; a 401 means the call itself was refused
+      if (isConnectionFailure(failure) || statusOf(failure) === 401) {
         // the network failed, not the code: no try is used up
         action.onFail?.({ canRetry: true } satisfies OtpFailure);
         yield call(awaitRetryOnErrorPage);
@@ -198,7 +203,8 @@ export function* getCodeFromAuthorize() {
   const page = typeof response.data === 'string' ? response.data : '';
   const code = page.match(htmlCodeMatchRegex)?.[1];
   const returnedState = page.match(stateInputRegex)?.[1];
-  if (!code) throw new Error('authorisation answer without a code');
+  // not the provider's form page: an error page or a broken answer of the service
+  if (!code) throw new MalformedAnswer('the authorisation');
   if (returnedState === undefined || decodeAttribute(returnedState) !== state) {
     throw new Error('authorisation answer for another request');
   }
@@ -207,10 +213,43 @@ export function* getCodeFromAuthorize() {
 
 export interface CodeExchangeTokens {
   id_token: string;
+  /** Empty when the provider gave none: then there is nothing to refresh with. */
   refresh_token: string;
 }
 
-/** Trades the code and the verifier for the tokens; the identity token must carry our nonce. */
+interface IdTokenClaims {
+  iss?: unknown;
+  aud?: unknown;
+  azp?: unknown;
+  exp?: unknown;
+  nonce?: unknown;
+}
+
+/** The authorisation server's own address, as its tokens name their issuer. */
+export const expectedIssuer = () =>
+  `${hostAddress(oktaParams.BASE_URL)}/${oktaApiPaths.token.replace(/\/v1\/token$/, '')}`;
+
+/**
+ * Why the identity token may not be taken, or undefined when it may. The token comes over
+ * TLS straight from the token endpoint, so its signature is left to the back ends.
+ */
+export function idTokenFault(idToken: string, nonce: string, now = Date.now()): string | undefined {
+  let claims: IdTokenClaims;
+  try {
+    claims = jwtDecode<IdTokenClaims>(idToken);
+  } catch {
+    return 'unreadable';
+  }
+  if (claims.iss !== expectedIssuer()) return 'another issuer';
+  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+  if (!audiences.includes(oktaParams.client_id)) return 'another audience';
+  if (audiences.length > 1 && claims.azp !== oktaParams.client_id) return 'another party';
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return 'expired';
+  if (claims.nonce !== nonce) return 'another request';
+  return undefined;
+}
+
+/** Trades the code and the verifier for the tokens; the identity token must be ours and live. */
 export function* exchangeCodeForTokens(code: string, codeVerifier: string, nonce: string) {
   const response = (yield call(
     performOktaRequest,
@@ -221,17 +260,14 @@ export function* exchangeCodeForTokens(code: string, codeVerifier: string, nonce
       ['code', code],
       ['code_verifier', codeVerifier],
     ]),
-  )) as Response<Partial<CodeExchangeTokens>>;
+  )) as Response<unknown>;
 
-  const { id_token, refresh_token } = response.data ?? {};
-  if (typeof id_token !== 'string' || !id_token)
-    throw new Error('token answer without an identity token');
-  let sentBack: unknown;
-  try {
-    sentBack = jwtDecode<{ nonce?: unknown }>(id_token).nonce;
-  } catch {
-    sentBack = undefined;
-  }
-  if (sentBack !== nonce) throw new Error('identity token for another request');
+  const { id_token, refresh_token } = recordBody<Partial<CodeExchangeTokens>>(
+    response,
+    'the token exchange',
+  );
+  if (typeof id_token !== 'string' || !id_token) throw new MalformedAnswer('the token exchange');
+  const fault = idTokenFault(id_token, nonce);
+  if (fault) throw new Error(`identity token refused: ${fault}`);
   return { id_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
 }
