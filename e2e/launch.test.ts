@@ -4,6 +4,8 @@ import { browserTest, routesSeen, waitForRoute } from './harness';
 
 const CONTENT = '/orv-api/api/content/he-IL/App-Content';
 const TEXTS = '/orv-api/api/dictionary/MOBILE-APP/he-IL';
+// the start-up error page's button in a browser, which cannot close the app
+const STARTUP_ERROR_RETRY = 'לנסות שוב';
 
 browserTest(
   'a first start shows the splash screen and then onboarding, in Hebrew right to left',
@@ -48,4 +50,19 @@ browserTest(
     await waitForRoute(page, 'ERROR_SCREEN');
     assert.ok(!(await routesSeen(page)).includes('ONBOARDING_SCREEN'));
   },
+);
+
+browserTest(
+  'a remote configuration that never answers ends on the start-up error page, whose retry starts the app',
+  async ({ page, sim, url }) => {
+    await sim.addFault({ path: '/remote-config', hang: true, times: 1 });
+    await page.goto(`${url}/`);
+    // the configuration's own time-out, then the error page: not the splash screen for good
+    await waitForRoute(page, 'ERROR_SCREEN', 20_000);
+    assert.ok(!(await routesSeen(page)).includes('ONBOARDING_SCREEN'));
+
+    await page.getByRole('button', { name: STARTUP_ERROR_RETRY }).click();
+    await waitForRoute(page, 'ONBOARDING_SCREEN');
+  },
+  { allowedConsoleErrors: [/startup error/] },
 );

@@ -1,4 +1,14 @@
-import { all, call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  type CallEffect,
+} from 'redux-saga/effects';
 
 import { logFailure } from '@/core/api/failure';
 import type { RootState } from '@/core/store';
@@ -13,10 +23,32 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
 import { handleInitialPublicApiCalls } from './publicApiCalls';
-import { handleGetRemoteConfigRequest, type RemoteConfigMap } from './remoteConfig';
+import {
+  handleGetRemoteConfigRequest,
+  REMOTE_CONFIG_TIMEOUT_MS,
+  type RemoteConfigMap,
+} from './remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;
+/** A device read (permission, sensors, registration, wallet) that takes longer has failed. */
+export const DEVICE_STEP_TIMEOUT_MS = 10_000;
+// the port keeps its own time-out; this one holds should a binding not keep it
+const REMOTE_CONFIG_GUARD_MS = REMOTE_CONFIG_TIMEOUT_MS + 2_000;
+
+/*
+ * No step may keep the app on the splash screen for good: one that has not ended in
+ * time fails the start-up, which then offers its retry. The public calls end with the
+ * network client's own time-out.
+ */
+function* withinTime<T>(what: string, ms: number, step: CallEffect<T>) {
+  const outcome = (yield race({ done: step, late: delay(ms) })) as { done?: T; late?: true };
+  if (outcome.late) throw new Error(`${what} did not end within ${ms} ms`);
+  return outcome.done as T;
+}
+
+const deviceStep = <T>(what: string, step: CallEffect<T>) =>
+  call(withinTime<T>, what, DEVICE_STEP_TIMEOUT_MS, step);
 
 /*
  * The fetched set replaces the built-in configuration, but a key the set lacks
@@ -35,14 +67,21 @@ export function* startup() {
     yield call(splashScreen.hide);
   }
   try {
-    const fetched = (yield call(handleGetRemoteConfigRequest)) as RemoteConfigMap;
+    const fetched = (yield call(
+      withinTime<RemoteConfigMap>,
+      'the remote configuration',
+      REMOTE_CONFIG_GUARD_MS,
+      call(handleGetRemoteConfigRequest),
+    )) as RemoteConfigMap;
     yield all([
       put(setAppValues({ remoteConfig: withBuiltIns(fetched) })),
-      call(handlePushPermissionState),
-      call(handleBiometricSensorsState),
+      deviceStep('the push permission read', call(handlePushPermissionState)),
+      deviceStep('the biometric sensors read', call(handleBiometricSensorsState)),
       call(handleInitialPublicApiCalls),
-      call(handleFCMToken),
-      ...(deviceInfo.platform === 'android' ? [call(initGooglePay)] : []),
+      deviceStep('the push registration', call(handleFCMToken)),
+      ...(deviceInfo.platform === 'android'
+        ? [deviceStep('the Google Pay check', call(initGooglePay))]
+        : []),
     ]);
     yield put(setAppValues({ launchStatus: LaunchStatus.READY }));
   } catch (failure) {

@@ -3,9 +3,13 @@ import { fetchAndActivate, getAll, getRemoteConfig } from '@react-native-firebas
 import type { RemoteConfig } from './types';
 
 export const remoteConfig = {
-  fetchAndActivate: async () => {
+  fetchAndActivate: async ({ timeoutMs }) => {
     const service = getRemoteConfig();
-    service.settings = { ...service.settings, minimumFetchIntervalMillis: 0 };
+    service.settings = {
+      ...service.settings,
+      minimumFetchIntervalMillis: 0,
+      fetchTimeoutMillis: timeoutMs,
+    };
     await fetchAndActivate(service);
   },
   getAll: async () => {

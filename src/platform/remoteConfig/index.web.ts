@@ -9,10 +9,26 @@ import type { RemoteConfig } from './types';
 let active: Record<string, string> = {};
 
 export const remoteConfig = {
-  fetchAndActivate: async () => {
-    const response = await fetch(config.REMOTE_CONFIG_URL, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
-    const body = (await response.json()) as { values?: unknown };
+  fetchAndActivate: async ({ timeoutMs }) => {
+    // the time-out covers the answer's body too: a server may stall in the middle of it
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let body: { values?: unknown };
+    try {
+      const response = await fetch(config.REMOTE_CONFIG_URL, {
+        cache: 'no-store',
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
+      body = (await response.json()) as { values?: unknown };
+    } catch (failure) {
+      if (controller.signal.aborted) {
+        throw new Error(`remote configuration gave no answer within ${timeoutMs} ms`);
+      }
+      throw failure;
+    } finally {
+      clearTimeout(timer);
+    }
     if (!body || typeof body.values !== 'object' || body.values === null) {
       throw new Error('remote configuration answer has no values');
     }

@@ -1,7 +1,10 @@
 /** The remote configuration service: every value is a JSON text. */
 export interface RemoteConfig {
-  /** Fetches with a cache age of zero and activates what was fetched. */
-  fetchAndActivate(): Promise<void>;
+  /**
+   * Fetches with a cache age of zero and activates what was fetched; a fetch that has not
+   * ended within `timeoutMs` fails.
+   */
+  fetchAndActivate(options: { timeoutMs: number }): Promise<void>;
   /** All active values by key, as the JSON texts the service holds. */
   getAll(): Promise<Record<string, string>>;
 }

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { makeStore } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
+import { biometrics } from '@/platform/biometrics';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
@@ -133,6 +134,43 @@ describe('start-up', () => {
     expect(app.launchStatus).toBe(LaunchStatus.READY);
     expect(app.homeScreenDrawerData).toEqual(content);
     expect(app.translations).toEqual({ he });
+  });
+
+  describe('a step that never ends', () => {
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each([
+      [
+        'the remote configuration',
+        () => {
+          fakeRemoteConfig.state.hangFetch = true;
+        },
+      ],
+      [
+        'the biometric sensors read',
+        () => {
+          jest.spyOn(biometrics, 'isEnrolled').mockImplementation(never);
+        },
+      ],
+    ])('leaves the splash screen for the start-up error when %s hangs', async (_what, arrange) => {
+      answerPublicCalls();
+      arrange();
+      const made = makeStore();
+      running.push(made);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(made.store.getState().app.launchStatus).toBe(LaunchStatus.INITIAL);
+
+      await jest.advanceTimersByTimeAsync(10_000);
+      const app = made.store.getState().app;
+      expect(app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
+      expect(app.isLoading).toBe(false);
+    });
+
+    it('gives the remote configuration service its time-out', async () => {
+      answerPublicCalls();
+      await start();
+      expect(fakeRemoteConfig.state.timeouts).toEqual([10_000]);
+    });
   });
 
   describe('Google Pay readiness', () => {
