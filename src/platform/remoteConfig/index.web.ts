@@ -23,7 +23,9 @@ export const remoteConfig = {
       body = (await response.json()) as { values?: unknown };
     } catch (failure) {
       if (controller.signal.aborted) {
-        throw new Error(`remote configuration gave no answer within ${timeoutMs} ms`);
+        throw new Error(`remote configuration gave no answer within ${timeoutMs} ms`, {
+          cause: failure,
+        });
       }
       throw failure;
     } finally {

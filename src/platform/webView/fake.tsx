@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+import type { WebViewComponent, WebViewCookies, WebViewHandle, WebViewProps } from './types';
 
 /** A page the fake web view has shown, with what its before-content script did to its cookies. */
 export interface FakePage {
@@ -19,6 +19,8 @@ const state = {
   calls: [] as string[],
   /** Pages loaded through `load`, the last one shown. */
   pages: [] as FakePage[],
+  /** How often the cookie store was cleared. */
+  cookieClears: 0,
 };
 
 function FakeWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
@@ -38,6 +40,12 @@ function FakeWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle
 }
 
 export const WebView = FakeWebView satisfies WebViewComponent;
+
+export const webViewCookies = {
+  clearAll: async () => {
+    state.cookieClears += 1;
+  },
+} satisfies WebViewCookies;
 
 function props(): WebViewProps {
   if (!state.lastProps) throw new Error('fakeWebView: no web view is drawn');
@@ -114,6 +122,9 @@ export const fakeWebView = {
   get page(): FakePage | undefined {
     return shownPage();
   },
+  get cookieClears() {
+    return state.cookieClears;
+  },
   /**
    * Starts loading an address (the source by default), as on first display, a link or a
    * redirect: the request filter decides; an allowed page gets the before-content script
@@ -144,5 +155,6 @@ export const fakeWebView = {
     state.lastProps = undefined;
     state.calls.length = 0;
     state.pages.length = 0;
+    state.cookieClears = 0;
   },
 };

@@ -1,7 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewComponent, WebViewHandle, WebViewLoadEvent, WebViewProps } from './types';
+import type {
+  WebViewComponent,
+  WebViewCookies,
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewProps,
+} from './types';
 
 /*
  * The browser has no embedded web view: an iframe stands in, with the same message channel.
@@ -20,6 +26,83 @@ import type { WebViewComponent, WebViewHandle, WebViewLoadEvent, WebViewProps } 
  */
 
 type Props = WebViewProps & { ref?: Ref<WebViewHandle> };
+
+/*
+ * The frame's pages share the app's own cookie jar, where a cookie written without a path
+ * belongs to its page's directory and cannot be seen, nor so removed, from the app's page.
+ * So the stand-in notes, for the tab's life (as long as such session cookies live), each
+ * directory whose page got the before-content script and the cookie names that page held.
+ */
+const COOKIE_SCOPES_KEY = 'orv.webView.cookieScopes';
+
+interface CookieScopes {
+  paths: string[];
+  names: string[];
+}
+
+function readScopes(): CookieScopes {
+  try {
+    const kept = JSON.parse(
+      window.sessionStorage.getItem(COOKIE_SCOPES_KEY) ?? '{}',
+    ) as Partial<CookieScopes>;
+    return {
+      paths: Array.isArray(kept.paths) ? kept.paths.map(String) : [],
+      names: Array.isArray(kept.names) ? kept.names.map(String) : [],
+    };
+  } catch {
+    return { paths: [], names: [] };
+  }
+}
+
+/** The path a cookie written without one gets on this page: the page's directory. */
+function defaultCookiePath(url: string): string {
+  const { pathname } = new URL(url);
+  const last = pathname.lastIndexOf('/');
+  return last <= 0 ? '/' : pathname.slice(0, last);
+}
+
+const cookieNames = (cookieText: string) =>
+  cookieText
+    .split(';')
+    .map((entry) => entry.trim())
+    .filter(Boolean)
+    .map((entry) => (entry.includes('=') ? entry.slice(0, entry.indexOf('=')) : entry));
+
+function noteCookieScope(doc: Document) {
+  const scopes = readScopes();
+  const path = defaultCookiePath(doc.URL);
+  const paths = new Set([...scopes.paths, path]);
+  const names = new Set([...scopes.names, ...cookieNames(doc.cookie)]);
+  try {
+    window.sessionStorage.setItem(
+      COOKIE_SCOPES_KEY,
+      JSON.stringify({ paths: [...paths], names: [...names] }),
+    );
+  } catch {
+    // storage refused: only the cookies the app's page can see will go
+  }
+}
+
+/** Every path from the directory up to the root, each a scope a cookie may have been set in. */
+function withParents(path: string): string[] {
+  const parts = path.split('/').filter(Boolean);
+  return ['/', ...parts.map((_part, i) => `/${parts.slice(0, i + 1).join('/')}`)];
+}
+
+const EXPIRED = 'expires=Thu, 01 Jan 1970 00:00:00 GMT';
+
+export const webViewCookies = {
+  clearAll: async () => {
+    const scopes = readScopes();
+    const names = new Set([...scopes.names, ...cookieNames(document.cookie)]);
+    const paths = new Set(scopes.paths.flatMap(withParents));
+    paths.add('/');
+    for (const name of names) {
+      for (const path of paths) document.cookie = `${name}=; ${EXPIRED}; path=${path}`;
+    }
+    window.sessionStorage.removeItem(COOKIE_SCOPES_KEY);
+  },
+} satisfies WebViewCookies;
 
 // how often, and how long, a starting navigation is watched for its new document
 const WATCH_EVERY_MS = 4;
@@ -122,6 +205,7 @@ function BrowserWebView({
     runInDocument(doc, shimScript(handlers.injectedJavaScriptObject, window.location.origin));
     if (handlers.injectedJavaScriptBeforeContentLoaded) {
       runInDocument(doc, handlers.injectedJavaScriptBeforeContentLoaded);
+      noteCookieScope(doc);
     }
     if (!isFirst) handlers.onLoadStart?.(loadEvent(url, true));
     // leaving this page starts the next navigation

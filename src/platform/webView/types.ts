@@ -38,3 +38,9 @@ export interface WebViewHandle {
 }
 
 export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+
+/** The embedded web view's cookie store, which its pages share. */
+export interface WebViewCookies {
+  /** Removes every cookie written in the web view: its pages' and the app's hand-over ones. */
+  clearAll(): Promise<void>;
+}

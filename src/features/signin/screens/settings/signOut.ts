@@ -7,15 +7,21 @@ import {
   initialInvoicePaymentState,
   setInvoicePaymentValues,
 } from '@/features/payment/store/invoicePaymentSlice';
+import { logFailure } from '@/core/api/failure';
 import { interactions } from '@/platform/interactions';
+import { webViewCookies } from '@/platform/webView';
 
 /**
  * Signs the user out: no token stays held, so nothing signed in outlives the log-out, and
- * the account's loaded data goes once the signed-in screens are gone. The device's own
+ * the account's loaded data goes once the signed-in screens are gone. The web view's
+ * cookies go too: they hand the identity token to the web site. The device's own
  * bookkeeping (counters, default address, notices seen, push choices) stays.
  */
 export function signOut(dispatch: Dispatch) {
   dispatch(setTokens(initialTokensState));
+  webViewCookies.clearAll().catch((failure: unknown) => {
+    logFailure('signOut cookies error: ', failure);
+  });
   interactions.runAfterInteractions(() => {
     resetToAuth();
     dispatch(

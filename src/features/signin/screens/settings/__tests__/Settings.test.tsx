@@ -20,6 +20,7 @@ import { SecurityLevel } from '@/platform/biometrics/types';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { Settings } from '..';
@@ -398,7 +399,10 @@ describe('log-out', () => {
   test('confirming drops every token at once and, once the screen settles, shows the sign-in stack without the account', async () => {
     const resetToAuth = jest.spyOn(navigationService, 'resetToAuth').mockImplementation(() => {});
     const { store } = await openLogoutDialog();
+    expect(fakeWebView.cookieClears).toBe(0);
     await fireEvent.press(screen.getByText('כן'));
+    // the web view's cookies hand the identity token to the site: they go with it
+    expect(fakeWebView.cookieClears).toBe(1);
 
     expect(screen.queryByText('בטוח שברצונך להתנתק?')).toBeNull();
     expect(store.getState().tokens).toMatchObject({
