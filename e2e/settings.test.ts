@@ -10,7 +10,6 @@ import { saveScreenshot, signInPlainOwner } from './signInSteps';
 // the rows' names come from the server's menu (the simulator's app content)
 const PROFILE_ROW = 'הפרופיל שלי';
 const LOG_OUT_ROW = 'התנתקות';
-const PERSONAL_DETAILS_ROW = 'הפרטים האישיים שלי';
 const LEAVE_WEB_VIEW = 'לצאת';
 
 type Held = { cookies: { name: string; value: string; path: string }[]; storage: string[] };
@@ -57,8 +56,11 @@ browserTest(
     // the profile's sub-list is the settings screen pushed again, above the first
     const subList = page.locator(byTestId('settings-list')).last();
 
-    // a site page first: the web view hands it the identity token in a cookie
-    await subList.getByText(PERSONAL_DETAILS_ROW, { exact: true }).click();
+    // a site page first: the web view hands it the identity token in a cookie (the
+    // simulator's site has no personal-details page yet, so another of its pages)
+    await page.evaluate(() =>
+      window.__orvNavigation?.navigate('GENERAL_WEBVIEW', { url: '/messages', header: 'הודעות' }),
+    );
     const site = page.frameLocator('[data-testid="general-web-view"] iframe');
     await page.waitForFunction(() =>
       document
