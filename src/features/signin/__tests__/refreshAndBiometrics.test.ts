@@ -105,6 +105,33 @@ describe('token refresh', () => {
   });
 
   it.each([
+    ['another issuer', { iss: 'https://elsewhere.example/oauth2/default' }],
+    ['another audience', { aud: 'someone-else' }],
+    ['an expiry in the past', { exp: Math.floor(Date.now() / 1000) - 5 }],
+  ])('refuses a refreshed identity token with %s', async (_title, change) => {
+    const old = grantRefresh();
+    store.store.dispatch(setTokens({ refresh: { token: old, biometricLogin: true } }));
+    const id = oktaClient.interceptors.response.use((response) => {
+      const data = response.data as { id_token: string };
+      const [head, payload, signature] = data.id_token.split('.');
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as object;
+      const changed = Buffer.from(JSON.stringify({ ...claims, ...change })).toString('base64url');
+      response.data = { ...data, id_token: `${head}.${changed}.${signature}` };
+      return response;
+    });
+    const failure = store.runSaga(function* () {
+      return yield take(REFRESH_TOKEN_FAIL);
+    });
+    try {
+      store.store.dispatch({ type: REFRESH_TOKEN });
+      await expect(failure.toPromise()).resolves.toMatchObject({ type: REFRESH_TOKEN_FAIL });
+    } finally {
+      oktaClient.interceptors.response.eject(id);
+    }
+    expect(state().tokens.id_token).toBe('');
+  });
+
+  it.each([
     ['no refresh token at all', ''],
     ['one still locked behind the biometric prompt', LOCKED_REFRESH_TOKEN],
   ])('asks the provider nothing with %s', async (_title, token) => {

@@ -1,10 +1,8 @@
 import { isAxiosError } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import { performOktaRequest, type Response } from '@/core/api/client';
 import { MalformedAnswer, recordBody, statusOf } from '@/core/api/failure';
-import { hostAddress } from '@/core/api/hosts';
 import {
   FACTOR_ID_PLACEHOLDER,
   fillPath,
@@ -23,6 +21,7 @@ import {
   isConnectionFailure,
 } from '@/features/signin/login/connectionFailure';
 
+import { idTokenFault } from './idTokenChecks';
 import { makePkcePair, randomText, type PkcePair } from './pkce';
 import { tokenRequest } from './tokenRequest';
 
@@ -215,38 +214,6 @@ export interface CodeExchangeTokens {
   id_token: string;
   /** Empty when the provider gave none: then there is nothing to refresh with. */
   refresh_token: string;
-}
-
-interface IdTokenClaims {
-  iss?: unknown;
-  aud?: unknown;
-  azp?: unknown;
-  exp?: unknown;
-  nonce?: unknown;
-}
-
-/** The authorisation server's own address, as its tokens name their issuer. */
-export const expectedIssuer = () =>
-  `${hostAddress(oktaParams.BASE_URL)}/${oktaApiPaths.token.replace(/\/v1\/token$/, '')}`;
-
-/**
- * Why the identity token may not be taken, or undefined when it may. The token comes over
- * TLS straight from the token endpoint, so its signature is left to the back ends.
- */
-export function idTokenFault(idToken: string, nonce: string, now = Date.now()): string | undefined {
-  let claims: IdTokenClaims;
-  try {
-    claims = jwtDecode<IdTokenClaims>(idToken);
-  } catch {
-    return 'unreadable';
-  }
-  if (claims.iss !== expectedIssuer()) return 'another issuer';
-  const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-  if (!audiences.includes(oktaParams.client_id)) return 'another audience';
-  if (audiences.length > 1 && claims.azp !== oktaParams.client_id) return 'another party';
-  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return 'expired';
-  if (claims.nonce !== nonce) return 'another request';
-  return undefined;
 }
 
 /** Trades the code and the verifier for the tokens; the identity token must be ours and live. */

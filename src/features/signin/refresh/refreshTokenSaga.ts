@@ -7,6 +7,7 @@ import { REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
 import { LOCKED_REFRESH_TOKEN } from '@/core/store/persistStorage';
 import { getTokensState } from '@/core/store/selectors/tokens';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
+import { idTokenFault } from '@/features/signin/otp/idTokenChecks';
 import { tokenRequest } from '@/features/signin/otp/tokenRequest';
 
 interface RefreshAnswer {
@@ -38,6 +39,8 @@ export function* refreshTokenSaga() {
     if (typeof answer.id_token !== 'string' || !answer.id_token) {
       throw { message: 'refresh answered without an identity token' } satisfies RequestFailure;
     }
+    const fault = idTokenFault(answer.id_token, undefined);
+    if (fault) throw { message: `identity token refused: ${fault}` } satisfies RequestFailure;
     yield put(
       setTokens({
         access_token: answer.access_token ?? '',
