@@ -61,7 +61,7 @@ async function signedInAs(key: string) {
 }
 
 /** Dispatches a flow action and waits until its flow has ended. */
-async function run(action: Record<string, unknown>) {
+async function run(action: { type: string; payload?: unknown }) {
   const ended = { value: false };
   const done = () => {
     ended.value = true;
@@ -205,7 +205,7 @@ describe('the invitation link', () => {
                 ...connection.contract,
                 id: customer('partner').connections[0].contractId,
               },
-            },
+            } as typeof connection,
           ],
         },
       }),
