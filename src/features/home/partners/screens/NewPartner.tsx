@@ -138,7 +138,7 @@ export function NewPartner() {
 }
 
 const styles = StyleSheet.create({
-  header: { marginHorizontal: calcSize(20) },
+  header: { marginHorizontal: calcSize(20), marginTop: calcSize(16) },
   content: { alignItems: 'center', paddingHorizontal: calcSize(24), paddingTop: calcSize(8) },
   title: { marginTop: calcSize(16) },
   block: { alignSelf: 'stretch', marginTop: calcSize(16) },
