@@ -26,6 +26,7 @@ import { fakeCrypto } from '@/platform/crypto/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,6 +64,7 @@ jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -89,4 +91,5 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
+  fakeShareSheet.reset();
 });

@@ -17,6 +17,8 @@ export const routeSelectors = {
   LOADING_SCREEN: `${route('LOADING_SCREEN')}, ${byTestId('loading-animation')}`,
   HOME_SCREEN: route('HOME_SCREEN'),
   SETTINGS: route('SETTINGS'),
+  PARTNERS: route('PARTNERS'),
+  NEW_PARTNER: route('NEW_PARTNER'),
   GENERAL_WEBVIEW: byTestId('general-web-view'),
 } as const;
 
@@ -36,6 +38,18 @@ export const signInSelectors = {
   authModal: byTestId('auth-modal'),
   logoutModal: byTestId('logout-modal'),
   webViewFrame: `${byTestId('general-web-view')} iframe`,
+} as const;
+
+/** The parts of the partner screens that the tests use. */
+export const partnerSelectors = {
+  settingsRow: byTestId('settings-row-405'),
+  list: byTestId('partners-list'),
+  invite: byTestId('partners-invite'),
+  termsBox: `${byTestId('terms-card')} [role="checkbox"]`,
+  termsError: byTestId('terms-error'),
+  sendLink: byTestId('new-partner-invite'),
+  removeDialog: byTestId('centered-modal'),
+  goBack: byTestId('go-back-arrow'),
 } as const;
 
 /** The first thing the app draws: the benchmark times navigation up to it. */

@@ -1,5 +1,6 @@
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
+import { createPartnersState, type PartnersState } from './portal/partnersState';
 import { createPushState, type PushState } from './portal/pushState';
 
 /** What a body fault puts in place of the real answer. */
@@ -52,17 +53,21 @@ export type SimState = {
   okta: OktaState;
   /** Device registrations and notification choices at the portal. */
   push: PushState;
+  /** Who is connected to which contract, and the invitations sent. */
+  partners: PartnersState;
 };
 
 export function createState(now: Date): SimState {
+  const customers = buildDemoCustomers(now);
   return {
-    customers: buildDemoCustomers(now),
+    customers,
     faults: [],
     requests: [],
     remoteConfig: { values: {}, rawValues: {}, removed: [] },
     lastOtpByUser: new Map(),
     okta: createOktaState(),
     push: createPushState(),
+    partners: createPartnersState(customers),
   };
 }
 

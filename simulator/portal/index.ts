@@ -1,5 +1,6 @@
 import { sendJson, type PrefixModule } from '../http';
 import { actingCustomer } from './identity';
+import { partnerRoutes } from './partners';
 import { userProfile } from './profile';
 import { pushRoutes } from './push';
 
@@ -17,5 +18,6 @@ export const portalModule: PrefixModule = {
       },
     },
     ...pushRoutes,
+    ...partnerRoutes,
   ],
 };

@@ -14,6 +14,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { all, type ForkEffect } from 'redux-saga/effects';
 
 import { makeStore, type RootState } from '@/core/store';
 import { setAppValues } from '@/core/store/slices/app';
@@ -38,6 +39,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   previousRoute?: string;
   /** Keep the root saga running (start-up flow and watchers); off by default. */
   withSagas?: boolean;
+  /** Watchers to run on the store before the component mounts (say, one feature's flows). */
+  watchers?: ForkEffect[];
 }
 
 const Stack = createNativeStackNavigator<ParamList>();
@@ -60,12 +63,18 @@ export async function renderWithProviders(
     route = { name: 'TEST_SCREEN' },
     previousRoute,
     withSagas = false,
+    watchers,
     ...renderOptions
   }: RenderWithProvidersOptions = {},
 ) {
-  const { store, persistor, rootTask } = makeStore();
+  const { store, persistor, rootTask, runSaga } = makeStore();
   // the start-up flow would otherwise call the back ends from every component test
   if (!withSagas) rootTask.cancel();
+  if (watchers) {
+    runSaga(function* () {
+      yield all(watchers);
+    });
+  }
   if (preloadedState.app) store.dispatch(setAppValues(preloadedState.app));
   if (preloadedState.user) store.dispatch(setUserValues(preloadedState.user));
   if (preloadedState.tokens) store.dispatch(setTokens(preloadedState.tokens));

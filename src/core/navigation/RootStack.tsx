@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { NewPartner, Partners } from '@/features/home/partners/screens';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -35,11 +36,11 @@ const rootScreens: Record<Registered, ComponentType> = {
   AUTH_STACK: AuthStack,
   HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
   SETTINGS: Settings,
-  PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
+  PARTNERS: Partners,
   DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
   ERROR_SCREEN: ErrorScreen,
-  NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
+  NEW_PARTNER: NewPartner,
   GENERAL_WEBVIEW: GeneralWebView,
   PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
   HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),

@@ -2,6 +2,7 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { userSagas } from '@/core/account/userSagas';
 import { startup } from '@/core/startup/startup';
+import { partnerSagas } from '@/features/home/partners/sagas';
 import { meterReadingSagas } from '@/features/meter/sagas';
 import { invoicePaymentSagas } from '@/features/payment/sagas';
 import { authSagas } from '@/features/signin/sagas/authSagas';
@@ -15,6 +16,7 @@ export function* rootSaga() {
     takeLatest(STARTUP, startup),
     ...authSagas,
     ...userSagas,
+    ...partnerSagas,
     ...invoicePaymentSagas,
     ...pushSagas,
     ...meterReadingSagas,

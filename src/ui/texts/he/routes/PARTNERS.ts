@@ -11,6 +11,8 @@ export const PARTNERS = {
   deleteModalDescription: 'רק מזכירים שכדי לצרף שותף שהוסר צריך לשלוח הזמנה מחדש',
   deleteModalConfirmBtnText: 'כן, להסיר',
   deleteModalBackBtnText: 'לא',
+  // the trash button's name for screen readers
+  removePartnerLabel: 'הסרת %NAME%',
   // the message sheet's texts for the partner messages
   modalContents: {
     DELETE_PARTNER_FAIL: {

@@ -1,0 +1,2 @@
+export { NewPartner } from './NewPartner';
+export { Partners } from './Partners';
