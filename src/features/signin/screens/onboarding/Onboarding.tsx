@@ -21,6 +21,7 @@ import type { AnimationHandle, AnimationSource } from '@/platform/animation/type
 import { useThrottle } from '@/ui/hooks';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 
 import onboarding1 from './animations/onboarding1.json';
@@ -140,6 +141,10 @@ export function Onboarding() {
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={commStyles.flex1}
         testID="onboarding-pager"
+        // reachable by keyboard, so that the arrow keys can turn the pages
+        focusable
+        role="region"
+        accessibilityLabel={a11yLabels.onboardingPages}
       />
       <PaginationDots count={pages.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
       {isLastPage ? (
@@ -154,6 +159,7 @@ export function Onboarding() {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={a11yLabels.next}
           onPress={next}
           style={styles.bottomButton}
           testID="onboarding-next"
