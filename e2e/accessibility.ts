@@ -53,6 +53,19 @@ export function describeViolations(violations: Result[]): string {
  * `where` names the screen in the failure message.
  */
 export async function checkAccessibility(page: Page, where: string): Promise<void> {
+  // a dialog still fading in would be judged at half its contrast; endless spinners are left be
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { timeout: 5_000 },
+  );
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: loadAxeSource() });
   const results = (await page.evaluate(

@@ -124,6 +124,14 @@ export function Onboarding() {
   return (
     <View style={commStyles.flex1} testID="route-ONBOARDING_SCREEN">
       <OnboardingBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      {/* first in reading order, as it stands alone at the top */}
+      {isLastPage ? null : (
+        <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip}>
+          <OrvText fontSize={15} fontWeight="500" color={colors.white} center>
+            {appStrings.skip}
+          </OrvText>
+        </TouchableOpacity>
+      )}
       <Animated.FlatList
         ref={pager}
         data={pages}
@@ -167,13 +175,6 @@ export function Onboarding() {
           <OnboardingNextSvg width="50%" height="100%" />
         </TouchableOpacity>
       )}
-      {isLastPage ? null : (
-        <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip}>
-          <OrvText fontSize={15} fontWeight="500" color={colors.white} center>
-            {appStrings.skip}
-          </OrvText>
-        </TouchableOpacity>
-      )}
     </View>
   );
 }
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
     marginBottom: calcSize(68),
   },
   startButton: { borderRadius: calcSize(200), paddingHorizontal: 0 },
-  // drawn after the pager so that it lies above it
-  skip: { position: 'absolute', top: calcSize(56), left: calcSize(32) },
+  // read before the pager, yet lying above it
+  skip: { position: 'absolute', top: calcSize(56), left: calcSize(32), zIndex: 1 },
 });
