@@ -13,8 +13,8 @@ import type { Page } from 'playwright-core';
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] as const;
 
 /**
- * Rules switched off, each because it cannot judge a react-native-web page. Every other rule
- * of the tags above runs.
+ * Rules switched off by name, each with the reason it cannot judge a react-native-web page.
+ * None has needed it so far: every rule of the tags above runs.
  */
 export const AXE_RULES_OFF: Record<string, string> = {};
 

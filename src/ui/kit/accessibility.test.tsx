@@ -8,9 +8,11 @@ import { GeneralCloseButton } from './GeneralCloseButton';
 import { GetHeaderOptions } from './GetHeaderOptions';
 import { GoBackArrow } from './GoBackArrow';
 import { IconOnlyButton } from './IconOnlyButton';
+import { Option } from './Option';
 import { OrvCheckbox } from './OrvCheckbox';
 import { OrvCounter } from './OrvCounter';
 import { OrvIconButton } from './OrvSmallPieces';
+import { OrvText } from './OrvText';
 import { OrvTextTooltip } from './OrvTextTooltip';
 import { BlueCloseButtonSvg, PlusSvg } from './svg';
 
@@ -99,5 +101,25 @@ describe('OrvCheckbox', () => {
       <OrvCheckbox checked text="קראתי ואני מסכים ל" textLink="תנאי השיתוף" onPress={noop} />,
     );
     expect(screen.getByRole('checkbox', { name: 'קראתי ואני מסכים לתנאי השיתוף' })).toBeChecked();
+  });
+});
+
+describe('Option', () => {
+  test('a row is a radio that exposes whether it is chosen and whether it can be', async () => {
+    await renderWithProviders(
+      <>
+        <Option selected onPress={noop}>
+          <OrvText>הרצל 12, חיפה</OrvText>
+        </Option>
+        <Option disabled onPress={noop}>
+          <OrvText>בן יהודה 40, תל אביב</OrvText>
+        </Option>
+      </>,
+    );
+    const [chosen, inactive] = screen.getAllByRole('radio');
+    expect(chosen).toBeChecked();
+    expect(chosen).toBeEnabled();
+    expect(inactive).not.toBeChecked();
+    expect(inactive).toBeDisabled();
   });
 });
