@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator/server';
+import { checkAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
 import { routeTrackerScript } from './pageScripts';
 import { routeSelectors, type WatchedRoute } from './selectors';
@@ -73,8 +74,26 @@ export async function routesSeen(page: Page): Promise<WatchedRoute[]> {
   ) as Promise<WatchedRoute[]>;
 }
 
+export { checkAccessibility };
+
+/** Waits until `route` is on screen, then runs the accessibility check on it. */
 export async function waitForRoute(page: Page, route: WatchedRoute, timeout = 15_000) {
   await page.waitForSelector(routeSelectors[route], { state: 'visible', timeout });
+  await checkAccessibility(page, `the route ${route}`);
+}
+
+/**
+ * Saves a picture of the screen under test-results/NAME.png for a person to look at, after
+ * the accessibility check has passed on it.
+ */
+export async function saveScreenshot(
+  page: Page,
+  name: string,
+  options: { clip?: { x: number; y: number; width: number; height: number } } = {},
+): Promise<void> {
+  await checkAccessibility(page, `the screen of ${name}.png`);
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(RESULTS_DIR, `${name}.png`), ...options });
 }
 
 function fileNameFor(title: string): string {
@@ -110,6 +129,8 @@ export function browserTest(
 
     try {
       await body({ page, sim, url: sim.baseUrl });
+      // the screen the test ends on, whatever the test itself checked
+      await checkAccessibility(page, 'the last screen of the test');
     } catch (error) {
       if (problems.length > 0 && error instanceof Error) {
         error.message += `\nThe page also reported:\n  ${problems.join('\n  ')}`;

@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { browserTest, waitForRoute } from './harness';
+import { browserTest, saveScreenshot, waitForRoute } from './harness';
 
 browserTest(
   'the loading screen draws in Chromium for a person to look at',
@@ -11,7 +9,7 @@ browserTest(
     await waitForRoute(page, 'LOADING_SCREEN');
     // the animation player draws into an svg of its own once it has loaded
     await page.waitForSelector('[data-testid="loading-animation"] svg', { timeout: 5000 });
-    await page.screenshot({ path: path.resolve('test-results', 'kit-loading-screen.png') });
+    await saveScreenshot(page, 'kit-loading-screen');
   },
 );
 
@@ -21,8 +19,7 @@ browserTest('the header draws in Chromium for a person to look at', async ({ pag
   // the settings screen is the first that carries the header
   await page.evaluate(() => window.__orvNavigation?.navigate('SETTINGS'));
   await page.waitForSelector('[data-testid="route-SETTINGS"]');
-  await page.screenshot({
-    path: path.resolve('test-results', 'kit-header.png'),
+  await saveScreenshot(page, 'kit-header', {
     clip: { x: 0, y: 0, width: page.viewportSize()?.width ?? 390, height: 160 },
   });
 });

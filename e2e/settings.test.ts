@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { SETTINGS } from '../src/ui/texts/he/routes/SETTINGS';
 import type { Page } from 'playwright-core';
 
-import { browserTest, waitForRoute } from './harness';
+import { browserTest, checkAccessibility, waitForRoute } from './harness';
 import { byTestId, routeSelectors, signInSelectors } from './selectors';
 import { saveScreenshot, signInPlainOwner } from './signInSteps';
 
@@ -84,6 +84,7 @@ browserTest(
 
     const modal = page.locator(signInSelectors.logoutModal);
     await modal.getByText(SETTINGS.logoutModalText).waitFor();
+    await checkAccessibility(page, 'the log-out dialog');
     await modal.getByText(SETTINGS.logoutModalConfirmButtonText, { exact: true }).click();
 
     await waitForRoute(page, 'AUTH_STACK');

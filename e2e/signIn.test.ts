@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { AUTH } from '../src/ui/texts/he/routes/AUTH';
 import { AUTH_STACK } from '../src/ui/texts/he/routes/AUTH_STACK';
 import { OTP_VERIFICATION } from '../src/ui/texts/he/routes/OTP_VERIFICATION';
-import { browserTest, waitForRoute } from './harness';
+import { browserTest, checkAccessibility, waitForRoute } from './harness';
 import { signInSelectors } from './selectors';
 import {
   demoCustomers,
@@ -96,6 +96,7 @@ browserTest(
 
     const modal = page.locator(signInSelectors.authModal);
     await modal.getByText(NOT_REGISTERED.title).waitFor();
+    await checkAccessibility(page, 'the message sheet offering registration');
     await modal.getByText(NOT_REGISTERED.buttonText, { exact: true }).click();
 
     await waitForRegistrationPage(page, idNumber);
@@ -113,6 +114,7 @@ browserTest(
       .getByText(AUTH.registerTextUnderlined)
       .click();
     await page.waitForSelector(signInSelectors.registrationScreen);
+    await checkAccessibility(page, 'the quick registration screen');
     await submitIdentity(page, idNumber, signInSelectors.registrationScreen);
 
     await waitForRegistrationPage(page, idNumber);

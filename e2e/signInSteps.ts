@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -8,16 +7,13 @@ import { waitForRoute } from './harness';
 import { signInSelectors } from './selectors';
 import type { SimControl } from './simControl';
 
+export { saveScreenshot } from './harness';
+
 /** Demo customers of the simulator (simulator/fixtures/customers.ts). */
 export const demoCustomers = {
   plainOwner: { idNumber: '031745912', passport: '30457781' },
   unregistered: { idNumber: '073592149' },
 } as const;
-
-/** A picture for a person to look at, next to the one the harness takes at the end. */
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.resolve('test-results', `${name}.png`) });
-}
 
 /** A first start: onboarding, skipped, then the identity screen. */
 export async function openIdentityScreen(page: Page, url: string): Promise<void> {

@@ -6,6 +6,7 @@ import {
   type ComponentRef,
   type Ref,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';
 
@@ -23,16 +24,26 @@ function LottiePlayer({
     reset: () => player.current?.reset(),
   }));
   return (
-    <LottieView
-      ref={player}
-      // the app's animations are exported Lottie JSON
-      source={source as ComponentProps<typeof LottieView>['source']}
-      loop={loop}
-      autoPlay={autoPlay}
+    // the app's animations only decorate: screen readers skip them
+    <View
       style={style}
-      testID={testID}
-    />
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <LottieView
+        ref={player}
+        // the app's animations are exported Lottie JSON
+        source={source as ComponentProps<typeof LottieView>['source']}
+        loop={loop}
+        autoPlay={autoPlay}
+        style={styles.fill}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 export const AnimationPlayer = LottiePlayer satisfies AnimationPlayerComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -49,7 +49,8 @@ function BrowserPlayer({
     reset: () => animation.current?.goToAndStop(0, true),
   }));
 
-  return <View ref={container} style={style} testID={testID} />;
+  // the app's animations only decorate: screen readers skip them
+  return <View ref={container} style={style} testID={testID} aria-hidden />;
 }
 
 export const AnimationPlayer = BrowserPlayer satisfies AnimationPlayerComponent;

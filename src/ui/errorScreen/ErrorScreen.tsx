@@ -31,6 +31,7 @@ import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
 import { OrvText } from '@/ui/kit/OrvText';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { ErrorPageButton } from './ErrorPageButton';
@@ -162,7 +163,9 @@ export function ErrorScreen() {
         {content.showBackButton !== false ? (
           <GeneralCloseButton onPress={content.onPressClose} />
         ) : null}
-        {content.showOrvLogo ? <LogoTextSvg style={styles.logo} testID="orv-logo" /> : null}
+        {content.showOrvLogo ? (
+          <LogoTextSvg style={styles.logo} testID="orv-logo" accessibilityLabel={a11yLabels.logo} />
+        ) : null}
         <View style={styles.body}>
           <Picture />
           {content.title ? (

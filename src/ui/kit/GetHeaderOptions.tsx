@@ -1,17 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
 
+import { IconOnlyButton } from './IconOnlyButton';
 import { BGHeaderSvg, XbuttonWhiteSvg } from './svg';
 import type { SvgPicture } from './vector';
 
@@ -27,6 +23,8 @@ export interface HeaderOptionsInput {
   hideBackButton?: boolean;
   backButtonIcon?: SvgPicture;
   backButtonStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the left button; "close" for the default X. */
+  backButtonLabel?: string;
   renderHeaderLeft?: () => ReactNode;
   renderRightContent?: () => ReactNode;
 }
@@ -42,17 +40,18 @@ export function GetHeaderOptions({
   hideBackButton,
   backButtonIcon: BackIcon = XbuttonWhiteSvg,
   backButtonStyle,
+  backButtonLabel = a11yLabels.close,
   renderHeaderLeft,
   renderRightContent,
 }: HeaderOptionsInput): NativeStackNavigationOptions {
   const backButton = () => (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <IconOnlyButton
+      accessibilityLabel={backButtonLabel}
       style={[styles.back, backButtonStyle]}
       onPress={() => navigation?.goBack()}
     >
       <BackIcon />
-    </TouchableOpacity>
+    </IconOnlyButton>
   );
   return {
     headerShown: true,

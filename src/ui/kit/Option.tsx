@@ -24,7 +24,9 @@ export function Option({ selected, style, children, ...rest }: OptionProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected, disabled: !!rest.disabled }}
+      // a radio's choice is its checked state, on the phones and in the browser alike
+      aria-checked={!!selected}
+      aria-disabled={!!rest.disabled}
       {...rest}
       style={[styles.card, selected && styles.selected, style]}
     >

@@ -42,7 +42,9 @@ export function OrvCheckbox({
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
+        // only the box is pressable, so it carries the text as its name
+        accessibilityLabel={text ? `${text}${textLink}` : undefined}
         testID={`checkbox-${boxName}`}
         {...touchable}
       >

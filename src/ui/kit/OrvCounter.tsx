@@ -1,8 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { IconOnlyButton } from './IconOnlyButton';
 import { OrvText } from './OrvText';
 import { MinusSvg, PlusSvg } from './svg';
 
@@ -11,40 +13,49 @@ export interface OrvCounterProps {
   min: number;
   limit: number;
   setValue: (value: number) => void;
+  /** What a screen reader announces for the two buttons, when the caller names what they count. */
+  plusLabel?: string;
+  minusLabel?: string;
 }
 
 /** A minus and plus stepper around a number the caller holds. */
-export function OrvCounter({ value, min, limit, setValue }: OrvCounterProps) {
+export function OrvCounter({
+  value,
+  min,
+  limit,
+  setValue,
+  plusLabel = a11yLabels.increase,
+  minusLabel = a11yLabels.decrease,
+}: OrvCounterProps) {
   // at or past a bound, so a value the caller let slip outside can only come back in
   const plusDisabled = value >= limit;
   const minusDisabled = value <= min;
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: plusDisabled }}
+      <IconOnlyButton
+        accessibilityLabel={plusLabel}
         testID="counter-plus"
         disabled={plusDisabled}
         style={[styles.step, plusDisabled && styles.disabled]}
         onPress={() => setValue(value + 1)}
       >
         <PlusSvg />
-      </TouchableOpacity>
-      <View style={styles.valueCell}>
+      </IconOnlyButton>
+      {/* the new value is announced after a press */}
+      <View style={styles.valueCell} accessibilityLiveRegion="polite" aria-live="polite">
         <OrvText fontSize={17} fontWeight="400" center>
           {value}
         </OrvText>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: minusDisabled }}
+      <IconOnlyButton
+        accessibilityLabel={minusLabel}
         testID="counter-minus"
         disabled={minusDisabled}
         style={[styles.step, minusDisabled && styles.disabled]}
         onPress={() => setValue(value - 1)}
       >
         <MinusSvg />
-      </TouchableOpacity>
+      </IconOnlyButton>
     </View>
   );
 }

@@ -69,9 +69,16 @@ export function OrvInput({
         {Icon ? <Icon /> : null}
       </View>
       {hasError ? (
-        <View style={[styles.errorLine, errorContainerStyle]} testID="orv-input-error">
+        <View
+          style={[styles.errorLine, errorContainerStyle]}
+          testID="orv-input-error"
+          // announced when it appears, without moving the focus off the field
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
           {IconError ? <IconError /> : null}
-          <OrvText color={colors.redError} fontSize={13} fontWeight="400" center={errorTextCenter}>
+          {/* redError is too light for small text on white (3.2:1); red keeps 4.5:1 */}
+          <OrvText color={colors.red} fontSize={13} fontWeight="400" center={errorTextCenter}>
             {error}
           </OrvText>
         </View>

@@ -14,6 +14,7 @@ import {
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { IconOnlyButton } from './IconOnlyButton';
 import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';
 import { CheckmarkSvg } from './svg';
@@ -49,14 +50,18 @@ export function OrvLinkText({
 export function OrvToggle({
   value,
   onToggle,
+  accessibilityLabel,
 }: {
   value: boolean;
   onToggle?: (on: boolean) => void;
+  /** What the switch turns on or off, for a screen reader. */
+  accessibilityLabel?: string;
 }) {
   const [on, setOn] = useState(value);
   return (
     <View style={styles.toggleRow}>
       <Switch
+        accessibilityLabel={accessibilityLabel}
         value={on}
         onValueChange={(next) => {
           setOn(next);
@@ -80,6 +85,7 @@ export function OrvIconButton({
   iconColor = colors.white,
   buttonColor = colors.lightBlue,
   style,
+  accessibilityLabel,
 }: {
   onPress?: () => void;
   svg: SvgPicture;
@@ -87,15 +93,17 @@ export function OrvIconButton({
   iconColor?: string;
   buttonColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Required: the button shows only its picture. */
+  accessibilityLabel: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <IconOnlyButton
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.circle, { backgroundColor: buttonColor }, style]}
     >
       <OrvIcon svg={svg} size={size} color={iconColor} />
-    </TouchableOpacity>
+    </IconOnlyButton>
   );
 }
 

@@ -5,6 +5,8 @@ import { APP_DEFAULT_HORIZONTAL_PADDING } from '@/core/constants';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
+
 import { OrvText } from './OrvText';
 import { AnchoredPopover, type PopoverSide } from './popover/AnchoredPopover';
 import type { SvgPicture } from './vector';
@@ -41,6 +43,8 @@ export interface OrvTextTooltipProps {
   isChildrenPressable?: boolean;
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the information icon when it stands alone. */
+  accessibilityLabel?: string;
 }
 
 // half the screen padding, in points
@@ -64,6 +68,7 @@ export function OrvTextTooltip({
   isChildrenPressable,
   style,
   iconStyle,
+  accessibilityLabel = a11yLabels.moreInfo,
 }: OrvTextTooltipProps) {
   const [open, setOpen] = useState(false);
   const hasPopover = popoverText !== '';
@@ -96,6 +101,7 @@ export function OrvTextTooltip({
         {popover(
           <TouchableOpacity
             accessibilityRole="button"
+            aria-expanded={open}
             testID="tooltip-anchor"
             style={[styles.row, rowDirection]}
           >
@@ -115,6 +121,8 @@ export function OrvTextTooltip({
           ? popover(
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={accessibilityLabel}
+                aria-expanded={open}
                 testID="tooltip-anchor"
                 style={[styles.iconBox, iconStyle]}
               >

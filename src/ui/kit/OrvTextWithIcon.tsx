@@ -42,6 +42,9 @@ export function OrvTextWithIcon({
       {iconSrc ? (
         <Image
           source={{ uri: iconSrc }}
+          // the text beside it says what the row is
+          accessible={false}
+          alt=""
           style={[styles.picture, styles.remote, iconStyle as StyleProp<ImageStyle>]}
           testID="text-with-icon-image"
         />

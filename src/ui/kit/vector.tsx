@@ -6,6 +6,8 @@ import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RNSvg from 'react-native-svg';
 
+import { pictureAccessibility } from './a11y';
+
 export {
   Circle,
   ClipPath,
@@ -36,6 +38,11 @@ export interface SvgPictureProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Given when the picture carries meaning of its own (a logo standing alone): it is announced
+   * as an image by this name. Without it the picture only decorates and screen readers skip it.
+   */
+  accessibilityLabel?: string;
 }
 
 export type SvgPicture = ComponentType<SvgPictureProps>;
@@ -57,9 +64,17 @@ function framed(
     color = defaultColor,
     style,
     testID,
+    accessibilityLabel,
   }: SvgPictureProps) {
     return (
-      <Svg width={width} height={height} {...attributes} style={style} testID={testID}>
+      <Svg
+        width={width}
+        height={height}
+        {...attributes}
+        {...pictureAccessibility(accessibilityLabel)}
+        style={style}
+        testID={testID}
+      >
         {draw(color)}
       </Svg>
     );

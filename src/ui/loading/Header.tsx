@@ -14,16 +14,17 @@ export interface HeaderProps {
 /** A screen title with an optional back arrow, packed to the right. */
 export function Header({ title, goback, style }: HeaderProps) {
   return (
+    // right to left, so that the arrow at the right end is also read first
     <View style={[styles.row, style]}>
+      {goback ? <GoBackArrow /> : null}
       <OrvText fontSize={24} style={styles.title}>
         {title}
       </OrvText>
-      {goback ? <GoBackArrow /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  row: { flexDirection: 'row-reverse', justifyContent: 'flex-start', alignItems: 'center' },
   title: { marginLeft: calcSize(10) },
 });

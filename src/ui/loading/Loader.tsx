@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 const getIsLoading = (state: RootState) => state.app.isLoading;
 
@@ -11,7 +12,7 @@ export function Loader() {
   if (!isLoading) return null;
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loader">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel={a11yLabels.loading} />
     </View>
   );
 }

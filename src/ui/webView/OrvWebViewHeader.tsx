@@ -1,8 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconOnlyButton } from '@/ui/kit/IconOnlyButton';
 import { OrvText } from '@/ui/kit/OrvText';
 import { BGHeaderSvg, XbuttonWhiteSvg } from '@/ui/kit/svg';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -21,14 +23,14 @@ export function OrvWebViewHeader({ title, onPressX }: OrvWebViewHeaderProps) {
         <OrvText fontSize={18} fontWeight="500" color={colors.white} style={styles.title}>
           {title}
         </OrvText>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <IconOnlyButton
+          accessibilityLabel={a11yLabels.close}
           testID="web-view-close"
           onPress={onPressX}
           style={styles.close}
         >
           <XbuttonWhiteSvg />
-        </TouchableOpacity>
+        </IconOnlyButton>
       </View>
     </View>
   );

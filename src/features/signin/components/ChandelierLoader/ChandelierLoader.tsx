@@ -11,6 +11,7 @@ import { layoutAnimations } from '@/platform/layoutAnimation';
 import { usePrevious } from '@/ui/hooks';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { SCREEN_WIDTH, addAlpha, calcSize } from '@/ui/theme';
 
 import chandelierAnimation from './animations/chandelier.json';
@@ -59,9 +60,17 @@ export function ChandelierLoader() {
   if (!isLoading) return null;
 
   const lastConnectionDate = formatLastConnection(lastConnectionTime);
+  const lastConnectionText = lastConnectionDate
+    ? appStrings.lastConnection + lastConnectionDate
+    : undefined;
   return (
     <View style={styles.cover} testID="chandelier-loader">
-      <View style={styles.column}>
+      <View
+        style={styles.column}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={[a11yLabels.loading, lastConnectionText].filter(Boolean).join(', ')}
+      >
         <AnimationPlayer
           ref={player}
           source={chandelierAnimation as AnimationSource}
@@ -70,9 +79,9 @@ export function ChandelierLoader() {
           style={styles.animation}
           testID="chandelier-animation"
         />
-        {lastConnectionDate ? (
+        {lastConnectionText ? (
           <OrvText fontSize={15} center>
-            {appStrings.lastConnection + lastConnectionDate}
+            {lastConnectionText}
           </OrvText>
         ) : null}
       </View>

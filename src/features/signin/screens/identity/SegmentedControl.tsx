@@ -30,14 +30,14 @@ export function SegmentedControl({
   const entries = Object.entries(data);
   const last = entries.length - 1;
   return (
-    <View style={styles.track}>
+    <View style={styles.track} accessibilityRole="tablist">
       {entries.map(([key, { text }], index) => {
         const active = index === activeSegmentIndex;
         return (
           <TouchableOpacity
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`segment-${key}`}
             activeOpacity={0.7}
             {...segmentProps}

@@ -21,6 +21,7 @@ import type { AnimationHandle, AnimationSource } from '@/platform/animation/type
 import { useThrottle } from '@/ui/hooks';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 
 import onboarding1 from './animations/onboarding1.json';
@@ -123,6 +124,14 @@ export function Onboarding() {
   return (
     <View style={commStyles.flex1} testID="route-ONBOARDING_SCREEN">
       <OnboardingBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      {/* first in reading order, as it stands alone at the top */}
+      {isLastPage ? null : (
+        <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip}>
+          <OrvText fontSize={15} fontWeight="500" color={colors.white} center>
+            {appStrings.skip}
+          </OrvText>
+        </TouchableOpacity>
+      )}
       <Animated.FlatList
         ref={pager}
         data={pages}
@@ -140,6 +149,10 @@ export function Onboarding() {
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={commStyles.flex1}
         testID="onboarding-pager"
+        // reachable by keyboard, so that the arrow keys can turn the pages
+        focusable
+        role="region"
+        accessibilityLabel={a11yLabels.onboardingPages}
       />
       <PaginationDots count={pages.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} />
       {isLastPage ? (
@@ -154,18 +167,12 @@ export function Onboarding() {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={a11yLabels.next}
           onPress={next}
           style={styles.bottomButton}
           testID="onboarding-next"
         >
           <OnboardingNextSvg width="50%" height="100%" />
-        </TouchableOpacity>
-      )}
-      {isLastPage ? null : (
-        <TouchableOpacity accessibilityRole="button" onPress={finish} style={styles.skip}>
-          <OrvText fontSize={15} fontWeight="500" color={colors.white} center>
-            {appStrings.skip}
-          </OrvText>
         </TouchableOpacity>
       )}
     </View>
@@ -192,6 +199,6 @@ const styles = StyleSheet.create({
     marginBottom: calcSize(68),
   },
   startButton: { borderRadius: calcSize(200), paddingHorizontal: 0 },
-  // drawn after the pager so that it lies above it
-  skip: { position: 'absolute', top: calcSize(56), left: calcSize(32) },
+  // read before the pager, yet lying above it
+  skip: { position: 'absolute', top: calcSize(56), left: calcSize(32), zIndex: 1 },
 });

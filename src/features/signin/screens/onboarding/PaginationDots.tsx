@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/ui/kit/a11y';
 import { calcSize, colors } from '@/ui/theme';
 
 const DOT_SIZE = calcSize(8);
@@ -16,7 +17,8 @@ export interface PaginationDotsProps {
 /** One dot per page, right to left; the dot of the page in view widens and turns yellow. */
 export function PaginationDots({ count, scrollX, pageWidth }: PaginationDotsProps) {
   return (
-    <View style={styles.row} pointerEvents="none">
+    // the pages' own texts tell where the user is; the dots only draw it
+    <View style={styles.row} pointerEvents="none" {...decorative}>
       {Array.from({ length: count }, (_, index) => {
         const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
         const follow = (outputRange: number[]) =>

@@ -146,9 +146,15 @@ export function OtpCodeInput({
         />
       </View>
       {hasError ? (
-        <View style={styles.errorLine} testID="otp-error">
+        <View
+          style={styles.errorLine}
+          testID="otp-error"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
           <ErrorMarkSvg width={calcSize(16)} height={calcSize(16)} />
-          <OrvText fontSize={13} fontWeight="300" color={colors.redError}>
+          {/* redError is too light for small text on white (3.2:1); red keeps 4.5:1 */}
+          <OrvText fontSize={13} fontWeight="300" color={colors.red}>
             {error}
           </OrvText>
         </View>

@@ -19,7 +19,7 @@ const getIsStrong = (state: RootState) =>
  * Biometric sign-in on or off. The switch holds its own state: it shows on at once while the
  * enrolment runs, and the flow's refusal turns it back off.
  */
-export function BiometricsSwitch() {
+export function BiometricsSwitch({ label }: { label?: string }) {
   const dispatch = useDispatch();
   const isStrong = useSelector(getIsStrong);
   const usedBefore = useSelector(getHasPreviouslyLoggedInWithAuth);
@@ -49,6 +49,7 @@ export function BiometricsSwitch() {
       onValueChange={onValueChange}
       style={styles.switch}
       testID="biometrics-switch"
+      accessibilityLabel={label}
     />
   );
 }

@@ -31,7 +31,12 @@ export function PushNotificationRow({ text }: SettingsEntry) {
   return (
     <View style={styles.row}>
       <OrvText fontSize={16}>{text}</OrvText>
-      <SettingsSwitch value={isOn} onValueChange={onValueChange} testID="push-switch" />
+      <SettingsSwitch
+        value={isOn}
+        onValueChange={onValueChange}
+        testID="push-switch"
+        accessibilityLabel={text}
+      />
     </View>
   );
 }

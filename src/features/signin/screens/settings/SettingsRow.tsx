@@ -39,14 +39,8 @@ export function SettingsRow({ entry, screenProps }: SettingsRowProps) {
   const { CustomComponent, LeftItemComponent } = entry;
   if (CustomComponent) return <CustomComponent {...entry} />;
 
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={entry.rowOnPressDisabled}
-      onPress={onPress}
-      style={styles.row}
-      testID={`settings-row-${entry.actionCode}`}
-    >
+  const content = (
+    <>
       <View>
         {entry.sideIcon ? (
           <OrvTextWithIcon
@@ -66,7 +60,25 @@ export function SettingsRow({ entry, screenProps }: SettingsRowProps) {
           </OrvText>
         ) : null}
       </View>
-      {LeftItemComponent ? <LeftItemComponent /> : null}
+      {LeftItemComponent ? <LeftItemComponent label={entry.text} /> : null}
+    </>
+  );
+  // a row that is not pressed itself (its switch is) is no button around the switch
+  if (entry.rowOnPressDisabled) {
+    return (
+      <View style={styles.row} testID={`settings-row-${entry.actionCode}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+      testID={`settings-row-${entry.actionCode}`}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

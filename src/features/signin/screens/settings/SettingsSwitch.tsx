@@ -11,13 +11,22 @@ export interface SettingsSwitchProps {
   onValueChange: (on: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the switch turns on or off: the row's text. */
+  accessibilityLabel?: string;
 }
 
 /** The on/off control of the settings rows. */
-export function SettingsSwitch({ value, onValueChange, style, testID }: SettingsSwitchProps) {
+export function SettingsSwitch({
+  value,
+  onValueChange,
+  style,
+  testID,
+  accessibilityLabel,
+}: SettingsSwitchProps) {
   return (
     <Switch
       {...browserThumb}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: TRACK_OFF, true: colors.blue2 }}

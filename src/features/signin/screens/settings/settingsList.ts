@@ -18,8 +18,8 @@ export interface SettingsEntry {
   /** Matches the entry to the server's menu entry of the same code. */
   actionCode: number;
   sideIcon?: SvgPicture;
-  /** Drawn at the row's left end. */
-  LeftItemComponent?: ComponentType;
+  /** Drawn at the row's left end; `label` is the row's text, for a control to be named by. */
+  LeftItemComponent?: ComponentType<{ label?: string }>;
   data?: SettingsEntry[];
   /** Draws the whole row in place of the standard one, given the entry's fields. */
   CustomComponent?: ComponentType<SettingsEntry>;
