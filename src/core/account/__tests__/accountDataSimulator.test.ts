@@ -76,3 +76,18 @@ describe('account data loaded from the simulator after sign-in', () => {
     expect(balance !== undefined && balance > 0).toBe(withBalance);
   });
 });
+
+describe('a failed invoices answer is a failed load, never "all paid"', () => {
+  const invoicesPath = '/orv-api/api/billingCollection/invoices/*';
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 marked not successful', { body: 'unsuccessful' as const }],
+    ['an HTML page', { body: 'html' as const }],
+  ])('%s sets the big card to ERROR and stores no invoices', async (_title, fault) => {
+    await sim.addFault({ path: invoicesPath, ...fault });
+    const state = await signedInAs('plainOwner');
+    expect(state.app.bigCardStatus).toBe(BigCardStatus.ERROR);
+    expect(state.user.selectedConnectionData.invoicesData.data?.invoices ?? []).toEqual([]);
+  });
+});
