@@ -67,6 +67,8 @@ describe('account data loaded from the simulator after sign-in', () => {
   it.each([
     ['a smart prepaid meter shows its balance', 'smartPrepaid', '00', true],
     ['a connection without invoices shows the no-invoices card', 'noInvoices', '02', false],
+    ['a connection with every invoice paid answers "00"', 'paidUp', '00', false],
+    ['a prepaid meter that is not smart asks for no balance', 'regularPrepaid', '00', false],
   ])('%s', async (_title, key, code, withBalance) => {
     const state = await signedInAs(key);
     const { invoicesData, devicesData } = state.user.selectedConnectionData;
