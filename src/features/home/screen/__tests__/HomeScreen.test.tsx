@@ -19,6 +19,13 @@ jest.mock('../../prepaidStrip/InvoiceCardForPrepaid', () =>
   mockPiece('InvoiceCardForPrepaid', 'piece-prepaid-strip'),
 );
 jest.mock('../../bottomButtons/BottomButtons', () => mockPiece('BottomButtons', 'piece-buttons'));
+jest.mock('../../drawer/BottomSheet', () => {
+  const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BOTTOM_SHEET_COLLAPSE_HEIGHT: 90,
+    BottomSheet: ({ touched }: { touched: boolean }) => <Box testID={`piece-drawer-${touched}`} />,
+  };
+});
 
 const smartDevice = { deviceType: DeviceType.SmartMatam, deviceBalance: 10 };
 
@@ -39,7 +46,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const pieceOrder = () =>
-  screen.getAllByTestId(/^(piece-|big-card$|home-header)/).map((node) => node.props.testID);
+  screen
+    .getAllByTestId(/^(piece-(?!drawer)|big-card$|home-header)/)
+    .map((node) => node.props.testID);
 
 describe('home layout', () => {
   test.each<[string, HomeStateOptions, string[]]>([
@@ -95,6 +104,22 @@ describe('home layout', () => {
     await act(() => store.dispatch(setAppValues({ bigCardStatus: BigCardStatus.LOADING })));
     await act(() => store.dispatch(setAppValues({ bigCardStatus: BigCardStatus.READY })));
     expect(fakeLayoutAnimations.durations).toEqual([100]);
+  });
+});
+
+describe('touched, which stops the drawer peeking', () => {
+  test('a touch on the content sets it, for good', async () => {
+    await renderHome();
+    expect(screen.getByTestId('piece-drawer-false')).toBeTruthy();
+    await fireEvent(screen.getByTestId('home-scroll').parent!, 'touchStart');
+    expect(screen.getByTestId('piece-drawer-true')).toBeTruthy();
+  });
+
+  test('another screen opening on top sets it', async () => {
+    const { navigationRef } = await renderHome();
+    await act(() => navigationRef.dispatch(StackActions.push('SETTINGS')));
+    await act(() => navigationRef.goBack());
+    expect(screen.getByTestId('piece-drawer-true')).toBeTruthy();
   });
 });
 
