@@ -52,5 +52,23 @@ export const partnerSelectors = {
   goBack: byTestId('go-back-arrow'),
 } as const;
 
+/** The parts of the home screen that the tests read. */
+export const homeSelectors = {
+  bigCard: byTestId('big-card'),
+  cardTitle: byTestId('big-card-title'),
+  cardAmount: byTestId('big-card-amount'),
+  cardDueDate: byTestId('big-card-due-date'),
+  invoicesView: byTestId('invoices-view'),
+  moreInvoicesToggle: byTestId('more-invoices-toggle'),
+  prepaidBalance: byTestId('prepaid-balance'),
+  prepaidEstimates: byTestId('prepaid-estimates'),
+  prepaidNotice: byTestId('prepaid-meter-notice'),
+  noInvoices: byTestId('empty-invoices-noInvoices'),
+  allPaid: byTestId('empty-invoices-noUnpaidInvoices'),
+  greeting: byTestId('home-greeting'),
+  settings: byTestId('home-settings'),
+  notificationTitle: byTestId('notification-title'),
+} as const;
+
 /** The first thing the app draws: the benchmark times navigation up to it. */
 export const firstScreenSelector = routeSelectors.SPLASH_SCREEN;

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { NewPartner, Partners } from '@/features/home/partners/screens';
+import { HomeScreen } from '@/features/home';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -34,7 +35,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   SPLASH_SCREEN: SplashScreen,
   ONBOARDING_SCREEN: Onboarding,
   AUTH_STACK: AuthStack,
-  HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
+  HOME_SCREEN: HomeScreen,
   SETTINGS: Settings,
   PARTNERS: Partners,
   DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
