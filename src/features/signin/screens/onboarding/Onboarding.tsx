@@ -44,6 +44,8 @@ interface PageTexts {
 const PAGE_ANIMATIONS = [onboarding1, onboarding2, onboarding3] as AnimationSource[];
 const PLAY_DELAY_MS = 300;
 const SCROLL_EVENT_EVERY_MS = 16;
+// The browser has no end-of-momentum event: a pager that sent no scroll for this long has settled.
+const SETTLED_AFTER_MS = 120;
 
 const getItemLayout = (_data: ArrayLike<OnboardingPage> | null | undefined, index: number) => ({
   length: SCREEN_WIDTH,
@@ -87,9 +89,34 @@ export function Onboarding() {
     setCurrentIndex(nextIndex);
   };
 
+  const settleAt = useCallback(
+    (offsetX: number) => {
+      const settled = Math.round(offsetX / SCREEN_WIDTH);
+      setCurrentIndex(Math.min(Math.max(settled, 0), lastIndex));
+    },
+    [lastIndex],
+  );
+
+  // The page in view is where the pager comes to rest, however it got there: a swipe, next or
+  // the momentum's end on the phone, the last scroll event wherever that end never comes.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offsetX = event.nativeEvent.contentOffset.x;
+          clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => settleAt(offsetX), SETTLED_AFTER_MS);
+        },
+      }),
+    [scrollX, settleAt],
+  );
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-    setCurrentIndex(Math.min(Math.max(settled, 0), lastIndex));
+    clearTimeout(settleTimer.current);
+    settleAt(event.nativeEvent.contentOffset.x);
   };
 
   const renderPage = useCallback<ListRenderItem<OnboardingPage>>(
@@ -134,9 +161,7 @@ export function Onboarding() {
         inverted
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={commStyles.flex1}
         testID="onboarding-pager"
