@@ -56,6 +56,7 @@ function readParams(params: unknown): ErrorScreenParams {
     type: typeof record.type === 'string' ? record.type : '',
     primaryButtonOnPress: handler(record.primaryButtonOnPress),
     secondaryButtonOnPress: handler(record.secondaryButtonOnPress),
+    retries: record.retries === true,
   };
 }
 
@@ -122,6 +123,7 @@ export function ErrorScreen() {
         chatUrl: getExternalLinks(state).chatUrl,
         primaryButtonOnPress: params.primaryButtonOnPress,
         secondaryButtonOnPress: params.secondaryButtonOnPress,
+        retries: params.retries,
         canExit: appExit.canExit,
       },
       actions,
