@@ -26,6 +26,7 @@ import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 import onboarding1 from './animations/onboarding1.json';
 import onboarding2 from './animations/onboarding2.json';
 import onboarding3 from './animations/onboarding3.json';
+import { PAGER_SNAPS_ITSELF } from './pagerSnaps';
 import { PaginationDots } from './PaginationDots';
 import { OnboardingBgSvg, OnboardingNextSvg } from './pictures';
 
@@ -91,8 +92,12 @@ export function Onboarding() {
 
   const settleAt = useCallback(
     (offsetX: number) => {
-      const settled = Math.round(offsetX / SCREEN_WIDTH);
-      setCurrentIndex(Math.min(Math.max(settled, 0), lastIndex));
+      const settled = Math.min(Math.max(Math.round(offsetX / SCREEN_WIDTH), 0), lastIndex);
+      setCurrentIndex(settled);
+      const pageOffset = settled * SCREEN_WIDTH;
+      if (!PAGER_SNAPS_ITSELF && Math.abs(offsetX - pageOffset) > 1) {
+        pager.current?.scrollToOffset({ offset: pageOffset, animated: true });
+      }
     },
     [lastIndex],
   );
@@ -157,7 +162,7 @@ export function Onboarding() {
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         horizontal
-        pagingEnabled
+        pagingEnabled={PAGER_SNAPS_ITSELF}
         inverted
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
