@@ -27,6 +27,7 @@ browserTest(
 
     const modal = page.locator(signInSelectors.logoutModal);
     await modal.getByText(SETTINGS.logoutModalText).waitFor();
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'logout-dialog');
     // the confirm button stands at the right, the way the dialog reads
     const centreX = async (text: string) => {

@@ -112,6 +112,8 @@ browserTest(
 
     const dialog = page.locator(byTestId('centered-modal-card'));
     await dialog.getByText(OTP_VERIFICATION.exitModalTitle).waitFor();
+    // the picture once the dialog has faded in
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'otp-exit-dialog');
     await assertConfirmAtRight(
       dialog,
