@@ -104,20 +104,35 @@ export function Onboarding() {
 
   // The page in view is where the pager comes to rest, however it got there: a swipe, next or
   // the momentum's end on the phone, the last scroll event wherever that end never comes.
+  // A finger that holds still on the pager has not let it rest.
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastOffsetX = useRef(0);
+  const touching = useRef(false);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settleSoon = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (!touching.current) settleAt(lastOffsetX.current);
+    }, SETTLED_AFTER_MS);
+  }, [settleAt]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const offsetX = event.nativeEvent.contentOffset.x;
-          clearTimeout(settleTimer.current);
-          settleTimer.current = setTimeout(() => settleAt(offsetX), SETTLED_AFTER_MS);
+          lastOffsetX.current = event.nativeEvent.contentOffset.x;
+          settleSoon();
         },
       }),
-    [scrollX, settleAt],
+    [scrollX, settleSoon],
   );
+  const onTouchStart = () => {
+    touching.current = true;
+  };
+  const onTouchEnd = () => {
+    touching.current = false;
+    settleSoon();
+  };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     clearTimeout(settleTimer.current);
@@ -168,6 +183,9 @@ export function Onboarding() {
         scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         style={commStyles.flex1}
         testID="onboarding-pager"
       />

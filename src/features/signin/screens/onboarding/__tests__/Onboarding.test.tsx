@@ -140,6 +140,19 @@ describe('swiping', () => {
     expect(plays()).toEqual(['play onboarding-animation-2']);
   });
 
+  test('a finger held still mid-swipe keeps the page until it lifts', async () => {
+    await showOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    await fireEvent(pager, 'touchStart');
+    for (const offset of [0.5, 1, 1.6, 2]) await scrollTo(offset * SCREEN_WIDTH);
+    await act(() => jest.advanceTimersByTime(500));
+    expectMiddlePage();
+
+    await fireEvent(pager, 'touchEnd');
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('התחלנו')).toBeOnTheScreen();
+  });
+
   test('next after swiping to the second page goes on to the third, not back', async () => {
     await showOnboarding();
     await scrollTo(SCREEN_WIDTH);
