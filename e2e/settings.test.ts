@@ -85,6 +85,19 @@ browserTest(
     const modal = page.locator(signInSelectors.logoutModal);
     await modal.getByText(SETTINGS.logoutModalText).waitFor();
     await checkAccessibility(page, 'the log-out dialog');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'logout-dialog');
+    // the confirm button stands at the right, the way the dialog reads
+    const centreX = async (text: string) => {
+      const box = await modal.getByText(text, { exact: true }).boundingBox();
+      assert.ok(box, `"${text}" is not drawn`);
+      return box.x + box.width / 2;
+    };
+    assert.ok(
+      (await centreX(SETTINGS.logoutModalConfirmButtonText)) >
+        (await centreX(SETTINGS.logoutModalBackButtonText)),
+      'the log-out dialog has "כן" at the left of "לא"',
+    );
     await modal.getByText(SETTINGS.logoutModalConfirmButtonText, { exact: true }).click();
 
     await waitForRoute(page, 'AUTH_STACK');

@@ -1,15 +1,18 @@
-// npm start: build the web app, then serve it from the simulator on 127.0.0.1:4100 until Ctrl-C.
-import { exportWeb, startSimulatorProcess } from './lib/run.mjs';
+// npm start: build the web app, then serve it from the simulator until Ctrl-C. SIM_PORT (default
+// 4100) is both the simulator's port and the address the build calls it at.
+import { exportWeb, portSetting, startSimulatorProcess } from './lib/run.mjs';
 
-console.log('Building the web app into dist/ ...');
-if ((await exportWeb()) !== 0) {
+const port = portSetting('SIM_PORT');
+
+console.log(`Building the web app into dist/ for the simulator on port ${port} ...`);
+if ((await exportWeb('dist', { port })) !== 0) {
   console.error('The web export failed; nothing to serve.');
   process.exit(1);
 }
 
 try {
-  // the simulator prints the address and the demo customers itself
-  const simulator = await startSimulatorProcess({ port: 4100, staticDir: 'dist', echo: true });
+  // the simulator prints the address, the demo customers and, later, each one-time code itself
+  const simulator = await startSimulatorProcess({ port, staticDir: 'dist', echo: true });
   simulator.child.on('close', (code) => process.exit(code ?? 0));
 } catch (error) {
   console.error(error.message);

@@ -3,8 +3,18 @@
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { runBrowserTests } from './lib/browserTests.mjs';
+import { e2ePort, runBrowserTests } from './lib/browserTests.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
+import { prebuildNativeProjects } from './lib/prebuild.mjs';
 import { bin, exportAndroid, exportWeb, repoRoot, run, runNodeTests } from './lib/run.mjs';
+
+// the browser tests need Chromium: installed first where it can be, else nothing runs
+if (!ensureChromium()) {
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+// the build calls the simulator at the browser tests' port
+const port = e2ePort();
 
 const resultsDir = path.join(repoRoot, 'test-results');
 mkdirSync(resultsDir, { recursive: true });
@@ -54,12 +64,13 @@ const steps = [
   [
     'web export',
     async () => {
-      const code = await exportWeb();
+      const code = await exportWeb('dist', { port });
       webExported = code === 0;
       return asCheck(code);
     },
   ],
   ['android bundle export', async () => asCheck(await exportAndroid())],
+  ['native projects (prebuild)', () => prebuildNativeProjects()],
   ['simulator tests', simulatorTests],
   [
     'browser tests',

@@ -7,15 +7,25 @@ const staticDir = process.env.SIM_STATIC || undefined;
 
 function printBanner(
   url: string,
-  customers: { idNumber: string; firstName: string; lastName: string; description: string }[],
+  customers: {
+    idNumber: string;
+    passport: string;
+    firstName: string;
+    lastName: string;
+    description: string;
+  }[],
 ) {
   const lines = [
     '',
     `  Orv is running at ${url}/`,
     '',
-    '  Demo customers (ID number, name, what the account shows):',
-    ...customers.map((c) => `    ${c.idNumber}  ${c.firstName} ${c.lastName}: ${c.description}`),
+    '  Demo customers (ID number, passport number, name, what the account shows):',
+    ...customers.map(
+      (c) =>
+        `    ${c.idNumber}  ${c.passport.padEnd(9)} ${`${c.firstName} ${c.lastName}`.trim()}: ${c.description}`,
+    ),
     '',
+    '  The one-time code of a sign-in is printed here, on this console.',
     '  Press Ctrl-C to stop.',
     '',
   ];

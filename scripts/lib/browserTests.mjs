@@ -1,10 +1,12 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { repoRoot, runNodeTests, startSimulatorProcess } from './run.mjs';
+import { ensureChromium } from './chromium.mjs';
+import { portSetting, repoRoot, runNodeTests, startSimulatorProcess } from './run.mjs';
 
-// The web build calls the simulator at the address baked in at export time: 127.0.0.1:4100.
-const PORT = Number(process.env.E2E_PORT ?? 4100);
+// The web build calls the simulator at the address baked in at export time: 127.0.0.1:4100
+// unless E2E_PORT gave another port to the export as well.
+export const e2ePort = () => portSetting('E2E_PORT');
 
 /** Serves dist/ from one simulator for the whole run and runs every e2e/*.test.ts against it. */
 export async function runBrowserTests() {
@@ -17,6 +19,9 @@ export async function runBrowserTests() {
     .sort()
     .map((name) => path.join('e2e', name));
   if (files.length === 0) return { passed: 0, failed: 0 };
+  const chromium = ensureChromium();
+  if (!chromium) return { passed: 0, failed: 1 };
+  const PORT = e2ePort();
 
   let simulator;
   try {
@@ -32,7 +37,7 @@ export async function runBrowserTests() {
   try {
     // one simulator, one state: files run one after another
     return await runNodeTests(files, {
-      env: { ...process.env, E2E_BASE_URL: simulator.url },
+      env: { ...process.env, E2E_BASE_URL: simulator.url, CHROMIUM_PATH: chromium },
       tapFile: path.join(resultsDir, 'e2e.tap'),
       concurrency: 1,
     });

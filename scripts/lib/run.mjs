@@ -35,12 +35,33 @@ export function run(command, args, options = {}) {
   });
 }
 
+export const DEFAULT_PORT = 4100;
+
+/**
+ * The simulator's port from the named setting (default 4100); exits with a clear message
+ * when it is not a port number.
+ */
+export function portSetting(name) {
+  const given = process.env[name];
+  if (given === undefined || given === '') return DEFAULT_PORT;
+  const port = Number(given);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${name} must be a port number (1-65535), got "${given}"`);
+    process.exit(1);
+  }
+  return port;
+}
+
+/** The address the web build calls the simulator at, baked in when it is built. */
+export const simulatorUrl = (port) => `http://127.0.0.1:${port}`;
+
 // --clear: the bundler's transform cache lives outside the repo and does not key on the
 // EXPO_PUBLIC_* values inlined at build time, so a build made for another simulator port
 // could otherwise leak its addresses into this one.
-export const exportWeb = (outputDir = 'dist') =>
+// Without a port the build takes EXPO_PUBLIC_SIMULATOR_URL as set, else the default port.
+export const exportWeb = (outputDir = 'dist', { port } = {}) =>
   run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: expoEnv(),
+    env: expoEnv(port === undefined ? {} : { EXPO_PUBLIC_SIMULATOR_URL: simulatorUrl(port) }),
   });
 
 export const exportAndroid = (outputDir = 'dist-android') =>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { appContent } from '../api/content';
 import { startSimulator, type Simulator } from '../server';
 
 let sim: Simulator;
@@ -61,4 +62,28 @@ test('the page "to another site" redirects to the simulator under its other host
   const target = new URL(res.headers.get('location') ?? '');
   assert.equal(target.hostname, 'localhost');
   assert.equal(target.pathname, '/site/foreign');
+});
+
+test('every site address that the content and the app name answers a Hebrew page', async () => {
+  const content = appContent(sim.url);
+  const site = `${sim.url}/site`;
+  const named = [
+    ...content.applicationMenu.map((item) => item.link),
+    content.chat_Link.link,
+    content.sharing_Terms_link.link,
+    content.matam_Sale_Locations.link,
+  ].filter((link) => link.startsWith(site));
+  // the app's own: its home-page path, payment without registration, the site's sign-in and
+  // the pages that the site's own navigation messages name (joined with a doubled slash)
+  const appPaths = ['/home', '/payments/single', '/login?returnPath=%2Fpayments', '//payments'];
+  const addresses = [...new Set([...named, ...appPaths.map((path) => `${site}${path}`)])];
+  assert.ok(named.length >= 15, 'the content names fewer site pages than expected');
+
+  for (const address of addresses) {
+    const res = await fetch(address);
+    assert.equal(res.status, 200, `${address} answered ${res.status}`);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/, address);
+    const heading = /<h1>([^<]*)<\/h1>/.exec(await res.text())?.[1] ?? '';
+    assert.match(heading, /[\u0590-\u05FF]/, `${address} has no Hebrew heading`);
+  }
 });

@@ -184,6 +184,43 @@ const wallet: Handler = (_req, res) =>
     ),
   );
 
+/*
+ * Every other address that the simulator's own content (the menu, the links) and the app's
+ * buttons name: a plain Hebrew page each, so that a web view or a browser tab shows a page
+ * and never a raw "not found".
+ */
+const SIMPLE_PAGES: [string, string][] = [
+  ['/home', 'דף הבית'],
+  ['/login', 'כניסה לאזור האישי'],
+  ['/payments', 'תשלום חשבונות'],
+  ['/payments/single', 'תשלום ללא הרשמה'],
+  ['/personal-details', 'הפרטים האישיים שלי'],
+  ['/accessibility', 'הצהרת נגישות'],
+  ['/privacy', 'מדיניות פרטיות'],
+  ['/chat', 'צ׳ט עם נציג'],
+  ['/sharing-terms', 'תנאי השיתוף'],
+  ['/sale-points', 'נקודות מכירה לטעינת מונה'],
+  ['/moving', 'מעבר דירה'],
+  ['/direct-debit', 'הוראת קבע'],
+  ['/bank-direct-debit', 'הוראת קבע בבנק'],
+  ['/card-direct-debit', 'הוראת קבע בכרטיס אשראי'],
+  ['/digital-invoice', 'חשבונית דיגיטלית במייל'],
+  ['/payment-confirmation', 'אישור על תשלומים'],
+  ['/mailing-preferences', 'העדפות דיוור'],
+  ['/faq', 'שאלות נפוצות'],
+  ['/tariffs', 'תעריפי חשמל'],
+  ['/consumption', 'פירוט צריכה'],
+  ['/prepaid-purchase', 'רכישת אשראי למונה'],
+];
+
+const SIMPLE_PAGE_TEXT =
+  '<p>זהו עמוד לדוגמה של אתר אורב בסימולטור. בשירות האמיתי יופיע כאן תוכן העמוד.</p>';
+
+const simplePage =
+  (title: string): Handler =>
+  (_req, res) =>
+    sendPage(res, page(title, [], SIMPLE_PAGE_TEXT));
+
 // the app never loads a call-back address: a browser test that sees this page has found a fault
 const walletCallback: Handler = (_req, res) => sendPage(res, page('Wallet call-back', []));
 
@@ -197,6 +234,7 @@ const pages: [string, Handler][] = [
   ['/foreign', foreign],
   ['/wallet', wallet],
   ['/DigitalWallet/Callback', walletCallback],
+  ...SIMPLE_PAGES.map(([path, title]): [string, Handler] => [path, simplePage(title)]),
 ];
 
 /**

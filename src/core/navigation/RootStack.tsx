@@ -20,6 +20,7 @@ import { LoadingScreen } from '@/ui/loading';
 import { makePlaceholderScreen } from '@/ui/screens/PlaceholderScreen';
 import { GeneralWebView } from '@/ui/webView';
 
+import { followBrowserBack } from './browserBack';
 import { navigationRef } from './navigationService';
 import { navNames, type RootRouteName, type RootStackParamList } from './navNames';
 import { createScreenViewTracker } from './screenViews';
@@ -89,6 +90,7 @@ export function RootStack() {
         onReady={() => {
           sessionRecorder.trackNavigation(navigationRef);
           exposeNavigationForBrowserTests();
+          followBrowserBack(navigationRef);
           tracker.onReady();
         }}
         onStateChange={tracker.onStateChange}

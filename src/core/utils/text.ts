@@ -3,6 +3,15 @@ const LTR_MARK = '\u200E';
 /** Keeps a left-to-right value (a phone, an e-mail) readable inside Hebrew text. */
 export const textToLTR = (text: string) => `${LTR_MARK}${text}`;
 
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/**
+ * Keeps Latin text with spaces ("1.0.0 env: LOCAL") in its written order inside a right-to-left
+ * line, where its words would otherwise be laid out from the right one by one.
+ */
+export const isolateLTR = (text: string) => `${LTR_ISOLATE}${text}${POP_ISOLATE}`;
+
 export const trimLeadingZeros = (text: string) => String(text).replace(/^0+/, '');
 
 export const padWithZeroes = (value: string | number, width: number) =>

@@ -1,6 +1,7 @@
 import type { BackButton } from './types';
 
 const listeners: (() => boolean)[] = [];
+let defaultAction: (() => boolean) | undefined;
 
 export const backButton = {
   addListener: (listener: () => boolean) => {
@@ -10,6 +11,9 @@ export const backButton = {
       if (at >= 0) listeners.splice(at, 1);
     };
   },
+  setDefaultAction: (action: () => boolean) => {
+    defaultAction = action;
+  },
 } satisfies BackButton;
 
 export const fakeBackButton = {
@@ -17,10 +21,15 @@ export const fakeBackButton = {
   press(): boolean {
     return [...listeners].reverse().some((listener) => listener());
   },
+  /** Presses it as the browser does: a press no listener took runs the app's default. */
+  pressInBrowser(): boolean {
+    return fakeBackButton.press() || (defaultAction?.() ?? false);
+  },
   get listenerCount() {
     return listeners.length;
   },
   reset() {
     listeners.length = 0;
+    defaultAction = undefined;
   },
 };

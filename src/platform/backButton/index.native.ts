@@ -7,4 +7,6 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
     return () => subscription.remove();
   },
+  // the navigator listens to the hardware button itself
+  setDefaultAction: (_action: () => boolean) => undefined,
 } satisfies BackButton;

@@ -57,6 +57,7 @@ function readParams(params: unknown): ErrorScreenParams {
     type: typeof record.type === 'string' ? record.type : '',
     primaryButtonOnPress: handler(record.primaryButtonOnPress),
     secondaryButtonOnPress: handler(record.secondaryButtonOnPress),
+    retries: record.retries === true,
   };
 }
 
@@ -123,6 +124,7 @@ export function ErrorScreen() {
         chatUrl: getExternalLinks(state).chatUrl,
         primaryButtonOnPress: params.primaryButtonOnPress,
         secondaryButtonOnPress: params.secondaryButtonOnPress,
+        retries: params.retries,
         canExit: appExit.canExit,
       },
       actions,

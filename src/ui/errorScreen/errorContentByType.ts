@@ -87,6 +87,8 @@ export interface ErrorPageSources {
   chatUrl: string | undefined;
   primaryButtonOnPress?: Handler;
   secondaryButtonOnPress?: Handler;
+  /** The sign-in flow waiting on the network page sends again on its button. */
+  retries?: boolean;
   /** Android closes the app from the start-up failure page; elsewhere the page tries again. */
   canExit: boolean;
 }
@@ -94,7 +96,8 @@ export interface ErrorPageSources {
 // the start-up failure page is drawn before any text table can be trusted
 export const STARTUP_ERROR_TITLE = 'נעלמת לנו פתאום...\nכדאי לבדוק את החיבור\nלאינטרנט ולנסות שוב';
 export const STARTUP_ERROR_CLOSE = 'סגירה';
-export const STARTUP_ERROR_RETRY = 'לנסות שוב';
+export const TRY_AGAIN_TITLE = 'לנסות שוב';
+export const STARTUP_ERROR_RETRY = TRY_AGAIN_TITLE;
 
 export const IMPORTANT_MESSAGE = 'importantMessage';
 
@@ -182,6 +185,8 @@ export function buildErrorContentByType(
     },
     [OrvErrors.LOGIN_ERROR]: {
       ...texts.generalNetworkError,
+      // one label for one action: "close" unless the flow sends again on the press
+      ...(sources.retries ? { primaryButtonTitle: TRY_AGAIN_TITLE } : {}),
       onPressClose: actions.resetToAuth,
       primaryButtonOnPress: actions.retryLogin,
     },

@@ -29,6 +29,8 @@ export interface ErrorScreenParams {
   type: OrvErrorType | (string & {});
   primaryButtonOnPress?: () => void;
   secondaryButtonOnPress?: () => void;
+  /** The sign-in network page's button sends again (the code): its label says so. */
+  retries?: boolean;
 }
 
 const knownTypes = new Set<string>(Object.values(OrvErrors));

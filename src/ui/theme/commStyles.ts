@@ -10,4 +10,9 @@ export const commStyles = StyleSheet.create({
   rotate: { transform: [{ rotate: '180deg' }] },
   spaceBetween: { justifyContent: 'space-between' },
   hidden: { display: 'none' },
+  /**
+   * The app's own direction. The web page is dir="rtl" for the browser; every box the app
+   * draws outside its root (a modal window, a popover) takes this, or its rows flip twice.
+   */
+  appDirection: { direction: 'ltr' },
 });

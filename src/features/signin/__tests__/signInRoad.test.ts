@@ -296,6 +296,18 @@ describe('who may sign in', () => {
     expect(state().app.authModal.extraData).toEqual({ type: 'smsNewOtpProvider', value: '' });
   });
 
+  it('ends quietly when that registered person cancels: no message, no reset, no code sent', async () => {
+    const calls = login(PLAIN_OWNER, { isRegistration: true });
+    await until(() => modal() === 'EXISTING_USER_NEW_OTP_PROVIDER', 'the existing-user notice');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+
+    expect(modal()).not.toBe('USER_IS_INACTIVE_OR_LOCKED');
+    expect(nav.resetToAuth).not.toHaveBeenCalled();
+    expect(state().app.isLoading).toBe(false);
+    expect(calls.sent).not.toHaveBeenCalled();
+  });
+
   it('shows a locked-out customer the inactive-or-locked message', async () => {
     const calls = login('081264731');
     await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
@@ -343,6 +355,11 @@ describe('when the network or the provider fails', () => {
     const calls = login(PLAIN_OWNER);
     await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
     expect(calls.sent).not.toHaveBeenCalled();
+    // the page's button sends the code again, and says so
+    expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', {
+      type: OrvErrors.LOGIN_ERROR,
+      retries: true,
+    });
     store.store.dispatch({ type: RETRY });
     await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');
     expect(await sim.lastOtp(PLAIN_OWNER)).toMatch(/^\d{6}$/);
@@ -361,7 +378,10 @@ describe('answers that are not what the provider or the portal owes', () => {
       await sim.addFault({ path: FACTORS, ...fault, times: 1 });
       const calls = login(PLAIN_OWNER);
       await until(() => nav.navigate.mock.calls.length > 0, 'the error page');
-      expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.LOGIN_ERROR });
+      expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', {
+        type: OrvErrors.LOGIN_ERROR,
+        retries: true,
+      });
       expect(calls.sent).not.toHaveBeenCalled();
       store.store.dispatch({ type: RETRY });
       await until(() => calls.sent.mock.calls.length > 0, 'the code to be sent');

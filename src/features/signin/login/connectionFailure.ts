@@ -31,12 +31,16 @@ export function isConnectionFailure(failure: unknown): boolean {
 
 /**
  * Shows the sign-in network error page over the current screen and waits for its
- * retry; the retry button raises the loader, and the caller lowers it.
+ * button; it raises the loader, and the caller lowers it. `resends`: the caller sends
+ * again on the press, and the button says so.
  */
-export function* awaitRetryOnErrorPage() {
+export function* awaitRetryOnErrorPage({ resends = false }: { resends?: boolean } = {}) {
   // the full-screen loader would cover the page
   yield put(setIsLoading(false));
-  yield call(navigate, navNames.ERROR_SCREEN, { type: OrvErrors.LOGIN_ERROR });
+  yield call(navigate, navNames.ERROR_SCREEN, {
+    type: OrvErrors.LOGIN_ERROR,
+    ...(resends ? { retries: true } : {}),
+  });
   yield take(RETRY);
 }
 

@@ -104,7 +104,9 @@ export function* handleRegistration(
       }),
     );
     const answer = (yield take([CONTINUE, CANCEL])) as FlowAction;
-    if (answer.type === CANCEL) throw new Error('the registered person declined the code');
+    if (answer.type === CANCEL) {
+      throw new BusinessFailure(BUSINESS_ERRORS.REGISTERED_USER_DECLINED_CODE);
+    }
     return;
   }
   yield call(navigateToWebviewFromAuthStack, {
@@ -135,6 +137,8 @@ const QUIET_ENDINGS: readonly number[] = [
   BUSINESS_ERRORS.MAIN_FACTOR_NOT_FOUND,
   BUSINESS_ERRORS.USER_IS_ACTIVE_AND_NOT_PRIVATE,
   BUSINESS_ERRORS.USER_NOT_VERIFIED_AND_NOT_OWNER,
+  // a cancel ends on the form the person was on, with what they typed
+  BUSINESS_ERRORS.REGISTERED_USER_DECLINED_CODE,
 ];
 
 /** The one-time-code sign-in, from the ID to the hand-back to the screen. */

@@ -7,6 +7,8 @@ export const BUSINESS_ERRORS = numericEnum({
   USER_IS_ACTIVE_AND_NOT_PRIVATE: 2,
   USER_NOT_VERIFIED_AND_NOT_OWNER: 3,
   USER_NOT_MIGRATED_TO_NEW_OTP_PROVIDER: 4,
+  /** A registered person, offered a code instead of registration, cancelled. */
+  REGISTERED_USER_DECLINED_CODE: 5,
 });
 export type BusinessErrorCode = NumericEnumValue<typeof BUSINESS_ERRORS>;
 

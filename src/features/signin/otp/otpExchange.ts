@@ -75,7 +75,7 @@ export function* requestOtp(factor: OktaFactor, authn: AuthnAnswer) {
  */
 export function* sendOtpUntilSent(factor: OktaFactor, authn: AuthnAnswer, onCodeScreen: boolean) {
   while (!((yield call(requestOtp, factor, authn)) as boolean)) {
-    yield call(awaitRetryOnErrorPage);
+    yield call(awaitRetryOnErrorPage, { resends: true });
     yield call(goBack);
     // before the code screen the road still loads; on it the screen is usable again
     if (onCodeScreen) yield put(setIsLoading(false));

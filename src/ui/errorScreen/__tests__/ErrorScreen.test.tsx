@@ -22,14 +22,16 @@ interface ShowOptions {
   previousRoute?: string;
   primaryButtonOnPress?: () => void;
   secondaryButtonOnPress?: () => void;
+  retries?: boolean;
 }
 
 function showErrorPage(type: string, options: ShowOptions = {}) {
-  const { preloadedState, previousRoute, primaryButtonOnPress, secondaryButtonOnPress } = options;
+  const { preloadedState, previousRoute, primaryButtonOnPress, secondaryButtonOnPress, retries } =
+    options;
   return renderWithProviders(<ErrorScreen />, {
     route: {
       name: 'ERROR_SCREEN',
-      params: { type, primaryButtonOnPress, secondaryButtonOnPress },
+      params: { type, primaryButtonOnPress, secondaryButtonOnPress, retries },
     },
     previousRoute,
     preloadedState: {
@@ -394,6 +396,14 @@ describe('sign-in error page', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     await fireEvent.press(screen.getByText('סגירה'));
     expect(store.getState().app.isLoading).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ type: RETRY });
+  });
+
+  test('where the flow sends again on the press, the one button says "לנסות שוב", not "סגירה"', async () => {
+    const { store } = await showErrorPage(OrvErrors.LOGIN_ERROR, { retries: true });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    expect(screen.queryByText('סגירה')).toBeNull();
+    await fireEvent.press(screen.getByText('לנסות שוב'));
     expect(dispatch).toHaveBeenCalledWith({ type: RETRY });
   });
 

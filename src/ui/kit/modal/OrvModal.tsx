@@ -1,6 +1,9 @@
 /* The platform's modal window, transparent and fading; the system back button asks it to close. */
-import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { backButton } from '@/platform/backButton';
+import { commStyles } from '@/ui/theme/commStyles';
 
 export interface OrvModalProps {
   visible: boolean;
@@ -11,6 +14,16 @@ export interface OrvModalProps {
 }
 
 export function OrvModal({ visible, onRequestClose, children, testID }: OrvModalProps) {
+  // The phone's window takes the back press itself; the browser's back button reaches the app
+  // through its listeners only, and must close the window before it leaves the screen below.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.addListener(() => {
+      onRequestClose();
+      return true;
+    });
+  }, [visible, onRequestClose]);
+
   return (
     <Modal
       transparent
@@ -20,7 +33,12 @@ export function OrvModal({ visible, onRequestClose, children, testID }: OrvModal
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      {children}
+      {/* drawn outside the app's root box, so it takes the app's direction again */}
+      <View style={styles.window}>{children}</View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, ...commStyles.appDirection },
+});

@@ -3,6 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
+import { commStyles } from '@/ui/theme/commStyles';
+
 export type PopoverSide = 'below' | 'above' | 'auto';
 
 const placements = {
@@ -45,7 +47,12 @@ export function AnchoredPopover({
       placement={placements[placement]}
       displayAreaInsets={insets}
       arrowShift={arrowShift}
-      popoverStyle={[{ transform: [{ translateY: verticalShift }] }, popoverStyle]}
+      // the box is drawn in a modal window outside the app's root: give it the app's direction
+      popoverStyle={[
+        commStyles.appDirection,
+        { transform: [{ translateY: verticalShift }] },
+        popoverStyle,
+      ]}
       backgroundStyle={backgroundStyle}
       onOpenStart={onOpenStart}
       onCloseStart={onCloseStart}

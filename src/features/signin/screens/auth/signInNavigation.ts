@@ -6,6 +6,7 @@ import { replace } from '@/core/navigation/navigationService';
 import { navNames as rootNavNames } from '@/core/navigation/navNames';
 import type { CodeDestination } from '@/core/utils';
 
+import { lastSubmittedIdentity } from '../identity/lastSubmittedIdentity';
 import { navNames, type AuthStackParamList, type IdentityKey } from './authRoutes';
 
 export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
@@ -15,6 +16,8 @@ export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
  * Through the root handle, because the flow may call it after the stack was reset.
  */
 export function replaceSignInWithHome() {
+  // the next sign-in, after a log-out, starts from an empty form
+  lastSubmittedIdentity.clear();
   replace(rootNavNames.HOME_SCREEN);
 }
 

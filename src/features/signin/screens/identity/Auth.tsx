@@ -39,7 +39,8 @@ export function Auth() {
   const store = useStore<RootState>();
   const navigation = useNavigation<AuthStackNavigation>();
   const { routeStrings: t, appStrings } = useLanguage('AUTH');
-  const form = useIdentityForm();
+  // drawn anew after a failed sign-in: the form comes back with what was submitted
+  const form = useIdentityForm({ startFromLastSubmitted: true });
   const openCodeScreen = useOpenCodeScreen();
 
   const localAuth = useSelector((state: RootState) => state.app.localAuth);

@@ -14,6 +14,7 @@ import {
   identityMaxLength,
   type IdentityValues,
 } from './identitySchema';
+import { lastSubmittedIdentity } from './lastSubmittedIdentity';
 
 /** What the form hands the screen's submit step. */
 export interface IdentitySubmission {
@@ -32,16 +33,27 @@ export interface IdentityInputProps {
   keyboardType: KeyboardTypeOptions;
 }
 
+export interface IdentityFormOptions {
+  /** Starts from the identity last submitted by any form (the identity screen). */
+  startFromLastSubmitted?: boolean;
+}
+
 /**
  * The identity form that AUTH, AUTH_BIOMETRICS and REGISTRATION share: two segments (ID,
  * passport), one input, the schema for the active segment, and the submit rule.
  */
-export function useIdentityForm() {
+export function useIdentityForm({ startFromLastSubmitted = false }: IdentityFormOptions = {}) {
   const { routeStrings } = useLanguage('AUTH');
   const segments = routeStrings.segmentedControlData;
   const keys = useMemo(() => Object.keys(segments) as IdentityKey[], [segments]);
 
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [start] = useState(() => {
+    const kept = startFromLastSubmitted ? lastSubmittedIdentity.get() : undefined;
+    const key = kept ? keys[kept.segmentIndex] : undefined;
+    if (!kept || !key) return { index: 0, values: emptyIdentityValues };
+    return { index: kept.segmentIndex, values: { ...emptyIdentityValues, [key]: kept.value } };
+  });
+  const [activeIndex, setActiveIndex] = useState(start.index);
   const activeKey = keys[activeIndex] ?? 'id';
   const activeSegment = segments[activeKey];
   const { empty, validation } = activeSegment.errors;
@@ -55,7 +67,7 @@ export function useIdentityForm() {
     [activeKey, empty, validation],
   );
   const { control, handleSubmit, reset, trigger } = useForm<IdentityValues>({
-    defaultValues: emptyIdentityValues,
+    defaultValues: start.values,
     resolver: superstructResolver(schema),
     mode: 'all',
   });
@@ -93,9 +105,10 @@ export function useIdentityForm() {
   const submitWith = useCallback(
     (onValid: (submission: IdentitySubmission) => void) => () => {
       setTouched(true);
-      void handleSubmit((values) =>
-        onValid({ id: values[activeKey], idType: idTypes[activeIndex], key: activeKey }),
-      )();
+      void handleSubmit((values) => {
+        lastSubmittedIdentity.set({ segmentIndex: activeIndex, value: values[activeKey] });
+        onValid({ id: values[activeKey], idType: idTypes[activeIndex], key: activeKey });
+      })();
     },
     [handleSubmit, activeKey, activeIndex],
   );

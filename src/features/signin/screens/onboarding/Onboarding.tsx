@@ -27,6 +27,7 @@ import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 import onboarding1 from './animations/onboarding1.json';
 import onboarding2 from './animations/onboarding2.json';
 import onboarding3 from './animations/onboarding3.json';
+import { PAGER_SNAPS_ITSELF } from './pagerSnaps';
 import { PaginationDots } from './PaginationDots';
 import { OnboardingBgSvg, OnboardingNextSvg } from './pictures';
 
@@ -45,6 +46,8 @@ interface PageTexts {
 const PAGE_ANIMATIONS = [onboarding1, onboarding2, onboarding3] as AnimationSource[];
 const PLAY_DELAY_MS = 300;
 const SCROLL_EVENT_EVERY_MS = 16;
+// The browser has no end-of-momentum event: a pager that sent no scroll for this long has settled.
+const SETTLED_AFTER_MS = 120;
 
 const getItemLayout = (_data: ArrayLike<OnboardingPage> | null | undefined, index: number) => ({
   length: SCREEN_WIDTH,
@@ -88,9 +91,53 @@ export function Onboarding() {
     setCurrentIndex(nextIndex);
   };
 
+  const settleAt = useCallback(
+    (offsetX: number) => {
+      const settled = Math.min(Math.max(Math.round(offsetX / SCREEN_WIDTH), 0), lastIndex);
+      setCurrentIndex(settled);
+      const pageOffset = settled * SCREEN_WIDTH;
+      if (!PAGER_SNAPS_ITSELF && Math.abs(offsetX - pageOffset) > 1) {
+        pager.current?.scrollToOffset({ offset: pageOffset, animated: true });
+      }
+    },
+    [lastIndex],
+  );
+
+  // The page in view is where the pager comes to rest, however it got there: a swipe, next or
+  // the momentum's end on the phone, the last scroll event wherever that end never comes.
+  // A finger that holds still on the pager has not let it rest.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastOffsetX = useRef(0);
+  const touching = useRef(false);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const settleSoon = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (!touching.current) settleAt(lastOffsetX.current);
+    }, SETTLED_AFTER_MS);
+  }, [settleAt]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          lastOffsetX.current = event.nativeEvent.contentOffset.x;
+          settleSoon();
+        },
+      }),
+    [scrollX, settleSoon],
+  );
+  const onTouchStart = () => {
+    touching.current = true;
+  };
+  const onTouchEnd = () => {
+    touching.current = false;
+    settleSoon();
+  };
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = Math.round(event.nativeEvent.contentOffset.x / SCREEN_WIDTH);
-    setCurrentIndex(Math.min(Math.max(settled, 0), lastIndex));
+    clearTimeout(settleTimer.current);
+    settleAt(event.nativeEvent.contentOffset.x);
   };
 
   const renderPage = useCallback<ListRenderItem<OnboardingPage>>(
@@ -139,14 +186,15 @@ export function Onboarding() {
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         horizontal
-        pagingEnabled
+        pagingEnabled={PAGER_SNAPS_ITSELF}
         inverted
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         style={commStyles.flex1}
         testID="onboarding-pager"
         // reachable by keyboard, so that the arrow keys can turn the pages

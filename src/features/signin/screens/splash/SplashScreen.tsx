@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config/config';
+import { isolateLTR } from '@/core/utils/text';
 import { AnimationPlayer } from '@/platform/animation';
 import type { AnimationSource } from '@/platform/animation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -12,7 +13,7 @@ import { SplashBgSvg } from './pictures';
 
 /** The readable version, with the environment's name beside it in any build but production. */
 function splashVersionText(version: string, env: string): string {
-  return env === 'PROD' ? version : `${version} env: ${env}`;
+  return env === 'PROD' ? version : isolateLTR(`${version} env: ${env}`);
 }
 
 /** Stands from launch until the launch routing replaces it; it reacts to nothing itself. */

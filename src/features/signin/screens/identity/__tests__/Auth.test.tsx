@@ -15,6 +15,7 @@ import { renderWithProviders, type PreloadedState } from '@/test/renderWithProvi
 
 import { AuthStack } from '../../auth';
 import { recordDispatches } from '../../auth/testing';
+import { lastSubmittedIdentity } from '../lastSubmittedIdentity';
 
 const ID_EMPTY = 'יש להקליד תעודת זהות';
 const ID_INVALID = 'יש להקליד עד 9 ספרות כולל ספרת ביקורת, ללא אותיות או תווים';
@@ -62,7 +63,10 @@ async function typeAndLeave(text: string) {
   await leaveField();
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  lastSubmittedIdentity.clear();
+});
 
 describe('identity form', () => {
   test.each([
@@ -170,6 +174,42 @@ describe('identity screen submit', () => {
     expect(login.payload).toEqual({ id: 'AB12', idType: 2 });
     login.onLoginSuccess?.();
     expect(replace).toHaveBeenCalledWith('HOME_SCREEN');
+  });
+});
+
+describe('identity screen after a failed sign-in', () => {
+  // a failure resets the sign-in stack, which draws the identity screen anew
+  async function submitThenRedraw(segment: string | undefined, value: string) {
+    const first = await showSignIn();
+    if (segment) await act(async () => fireEvent.press(screen.getByText(segment)));
+    await typeAndLeave(value);
+    await act(async () => fireEvent.press(submitButton()));
+    await first.unmount();
+    await showSignIn();
+  }
+
+  test.each([
+    ['an ID', undefined, '18'],
+    ['a passport number', PASSPORT_SEGMENT, 'AB12'],
+  ])('the form comes back with %s as submitted, ready to send again', async (_, segment, value) => {
+    await submitThenRedraw(segment, value);
+
+    expect(input().props.value).toBe(value);
+    expect(isDisabled()).toBe(false);
+    if (segment) expect(screen.getByText('מהו מספר הדרכון?')).toBeOnTheScreen();
+  });
+
+  test('after a sign-in that succeeded (a later log-out) the form starts empty', async () => {
+    jest.spyOn(navigationService, 'replace').mockImplementation(() => {});
+    const dispatched = recordDispatches();
+    const first = await showSignIn();
+    await typeAndLeave('18');
+    await act(async () => fireEvent.press(submitButton()));
+    dispatched.ofType(LOGIN_SAGA)[0].onLoginSuccess?.();
+    await first.unmount();
+
+    await showSignIn();
+    expect(input().props.value).toBe('');
   });
 });
 

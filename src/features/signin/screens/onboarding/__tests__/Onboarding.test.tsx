@@ -114,7 +114,55 @@ test('next twice reaches the last page: skip goes, start shows, and each page pl
   expect(plays()).toEqual(['play onboarding-animation-0', 'play onboarding-animation-2']);
 });
 
+const scrollTo = (offset: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      contentSize: { width: 3 * SCREEN_WIDTH, height: 600 },
+      layoutMeasurement: { width: SCREEN_WIDTH, height: 600 },
+    },
+  });
+
 describe('swiping', () => {
+  test('where no end-of-momentum event comes (the browser), the page settles once the scrolling stops', async () => {
+    await showOnboarding();
+    await act(() => jest.advanceTimersByTime(300));
+    mockPlayed.length = 0;
+
+    // two swipes, each a run of scroll events and nothing else
+    for (const offset of [0.4, 0.9, 1, 1.3, 1.8, 2]) await scrollTo(offset * SCREEN_WIDTH);
+    expectMiddlePage();
+    await act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(300));
+
+    expect(screen.getByText('התחלנו')).toBeOnTheScreen();
+    expect(screen.queryByText('דלג')).toBeNull();
+    expect(plays()).toEqual(['play onboarding-animation-2']);
+  });
+
+  test('a finger held still mid-swipe keeps the page until it lifts', async () => {
+    await showOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    await fireEvent(pager, 'touchStart');
+    for (const offset of [0.5, 1, 1.6, 2]) await scrollTo(offset * SCREEN_WIDTH);
+    await act(() => jest.advanceTimersByTime(500));
+    expectMiddlePage();
+
+    await fireEvent(pager, 'touchEnd');
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('התחלנו')).toBeOnTheScreen();
+  });
+
+  test('next after swiping to the second page goes on to the third, not back', async () => {
+    await showOnboarding();
+    await scrollTo(SCREEN_WIDTH);
+    await act(() => jest.advanceTimersByTime(500));
+
+    await fireEvent.press(screen.getByTestId('onboarding-next'));
+
+    expect(screen.getByText('התחלנו')).toBeOnTheScreen();
+  });
+
   test('back from the last page to the second brings skip and next back once it comes to rest', async () => {
     await showOnboarding();
     await swipeTo(2 * SCREEN_WIDTH);

@@ -7,13 +7,16 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SplashScreen } from '..';
 
+// a right-to-left line would lay the Latin words out from the right: they are isolated
+const isolated = (text: string) => `\u2066${text}\u2069`;
+
 describe('the version line', () => {
   test.each([
     ['PROD', '2.3.1'],
-    ['QA', '2.3.1 env: QA'],
-    ['LOCAL', '2.3.1 env: LOCAL'],
-    ['', '2.3.1 env: '],
-    ['prod', '2.3.1 env: prod'],
+    ['QA', isolated('2.3.1 env: QA')],
+    ['LOCAL', isolated('2.3.1 env: LOCAL')],
+    ['', isolated('2.3.1 env: ')],
+    ['prod', isolated('2.3.1 env: prod')],
   ])('with the environment "%s" reads "%s"', async (env, line) => {
     jest.replaceProperty(config, 'ENV', env);
     fakeDeviceInfo.version = '2.3.1';

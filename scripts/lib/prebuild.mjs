@@ -1,0 +1,53 @@
+// Generates the native projects into a temporary copy of the app, so that a config plugin or a
+// permission entry that a native library needs fails here rather than in a phone build. The
+// template comes from the installed expo package: nothing is fetched.
+import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { bin, expoEnv, repoRoot, run } from './run.mjs';
+
+// what the copy needs is the app's sources and settings; never built or generated output
+const SKIPPED = new Set([
+  '.git',
+  'node_modules',
+  'dist',
+  'dist-android',
+  'dist-floor',
+  '.expo',
+  'test-results',
+  'coverage',
+  'android',
+  'ios',
+]);
+
+/** Runs `expo prebuild --no-install` for each platform; one check per platform. */
+export async function prebuildNativeProjects(platforms = ['android', 'ios']) {
+  const copy = mkdtempSync(path.join(tmpdir(), 'orv-prebuild-'));
+  try {
+    cpSync(repoRoot, copy, {
+      recursive: true,
+      filter: (source) => {
+        const relative = path.relative(repoRoot, source);
+        return relative === '' || !SKIPPED.has(relative.split(path.sep)[0]);
+      },
+    });
+    symlinkSync(path.join(repoRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
+    const counts = { passed: 0, failed: 0 };
+    for (const platform of platforms) {
+      console.log(`expo prebuild --no-install --platform ${platform} (in ${copy})`);
+      const code = await run(bin('expo'), ['prebuild', '--no-install', '--platform', platform], {
+        cwd: copy,
+        env: expoEnv(),
+      });
+      if (code === 0) counts.passed += 1;
+      else {
+        counts.failed += 1;
+        console.error(`The ${platform} project did not generate.`);
+      }
+    }
+    return counts;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
