@@ -26,6 +26,7 @@ import { fakeCrypto } from '@/platform/crypto/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
+import { fakeImageSize } from '@/platform/imageSize/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,6 +64,7 @@ jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
+jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -89,4 +91,5 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
+  fakeImageSize.reset();
 });
