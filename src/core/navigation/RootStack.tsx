@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -36,7 +37,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
   SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
-  DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
+  DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
