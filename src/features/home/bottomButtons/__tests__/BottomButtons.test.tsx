@@ -42,8 +42,13 @@ const fullMenu = [
 
 const open = { id: 1, amount: 40, isPaid: false, standingOrderDate: false } as Invoice;
 const byStandingOrder = { id: 2, amount: 20, isPaid: false, standingOrderDate: '10/05' } as Invoice;
-const smart: PrepaidMeter = { deviceType: DeviceType.SmartMatam };
-const regular: PrepaidMeter = { deviceType: DeviceType.RegularMatam };
+const meter = (deviceType: DeviceType): PrepaidMeter => ({
+  deviceType,
+  balanceEstimationWeekly: '',
+  balanceEstimationMonthly: '',
+});
+const smart = meter(DeviceType.SmartMatam);
+const regular = meter(DeviceType.RegularMatam);
 
 function renderButtons(
   props: { invoices?: Invoice[]; prepaidMeter?: PrepaidMeter },

@@ -69,10 +69,7 @@ function stateFor({ partner = false, counter = 0 } = {}): PreloadedState {
     app: { homeScreenDrawerData: { applicationMenu: menu } },
     user: {
       userProfileData: profileWith([connection(5001, { partner, address: 'הרצל 1' })]),
-      selectedConnectionData: {
-        ...({} as never),
-        contractAccNumberInKavrel: 5001,
-      },
+      selectedConnectionData: { contractAccNumberInKavrel: 5001 } as never,
       counters: {
         authGlobalCounter: counter,
         authGlobalPersistentCounter: counter,
@@ -238,9 +235,12 @@ describe('the first-visit peek', () => {
   test('the sheet lifts 6.2 s after the peek starts, drops back 1.2 s later, again every 6.2 s, and stops when the peek ends', () => {
     jest.useFakeTimers();
     try {
-      const { result, rerender } = renderHook(({ active }) => useDrawerPeek(active), {
-        initialProps: { active: true },
-      });
+      const { result, rerender } = renderHook(
+        ({ active }: { active: boolean }) => useDrawerPeek(active),
+        {
+          initialProps: { active: true },
+        },
+      );
       expect(result.current).toBe(false);
       act(() => jest.advanceTimersByTime(6199));
       expect(result.current).toBe(false);
