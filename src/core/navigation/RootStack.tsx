@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { HomeScreen } from '@/features/home';
 import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
@@ -34,7 +35,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   SPLASH_SCREEN: SplashScreen,
   ONBOARDING_SCREEN: Onboarding,
   AUTH_STACK: AuthStack,
-  HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
+  HOME_SCREEN: HomeScreen,
   SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
   DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,

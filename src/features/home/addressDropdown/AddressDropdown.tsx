@@ -135,7 +135,7 @@ export function AddressDropdown({ data }: AddressDropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  // lies over the cards beneath it
-  holder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
+  // the home screen lays it over the cards; open, it grows over them
+  holder: { zIndex: 10, elevation: 10 },
   closed: { height: ADDRESS_DROPDOWN_CLOSED_HEIGHT },
 });

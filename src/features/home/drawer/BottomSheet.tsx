@@ -17,6 +17,8 @@ import {
 import { SnapSheet } from './SnapSheet';
 import { isPeekActive, useDrawerPeek } from './useDrawerPeek';
 
+export { BOTTOM_SHEET_COLLAPSE_HEIGHT } from './drawerLayout';
+
 const SNAP_POINTS = [BOTTOM_SHEET_COLLAPSE_HEIGHT, BOTTOM_SHEET_OPENED_FULL_HEIGHT];
 
 const getPersistentCounter = (state: RootState) => state.user.counters.authGlobalPersistentCounter;
