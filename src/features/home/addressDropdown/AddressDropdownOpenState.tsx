@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
+    overflow: 'hidden',
   },
   titleRow: {
     flexDirection: 'row',

@@ -43,7 +43,7 @@ export function DefaultAddressChange() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="route-DEFAULT_ADDRESS_CHANGE">
       <AddressesBackgroundSvg style={StyleSheet.absoluteFill} />
       <View
         style={[

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export interface SpringConfig {
   damping: number;
@@ -124,22 +124,25 @@ export function SnapSheet({
           testID={`${testID}-backdrop`}
         />
       ) : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[styles.sheet, { height: full, transform: [{ translateY: offset }] }, style]}
-          testID={testID}
-        >
-          <View style={styles.fill} onTouchStart={onContentTouchStart}>
-            {children}
-          </View>
-        </Animated.View>
-      </GestureDetector>
+      {/* its own gesture root, so the sheet does not depend on one around the whole app */}
+      <GestureHandlerRootView style={[styles.holder, { height: full }]} pointerEvents="box-none">
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            style={[styles.fill, { transform: [{ translateY: offset }] }, style]}
+            testID={testID}
+          >
+            <View style={styles.fill} onTouchStart={onContentTouchStart}>
+              {children}
+            </View>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  holder: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
 });

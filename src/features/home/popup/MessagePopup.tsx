@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -28,6 +28,8 @@ export function MessagePopup({ message, showPopup, setShowPopup }: MessagePopupP
   const dispatch = useDispatch();
   const navigation = useNavigation<RootNavigation>();
   const userId = useSelector(getUserProfileData).id;
+  // the home screen's message stays behind the screens opened above it
+  const focused = useIsFocused();
 
   if (!message) return null;
   const isBuiltIn = message.messageId === inAppPopupMessagesIDs.PUSH_NOTIFICATION_MESSAGE;
@@ -66,7 +68,7 @@ export function MessagePopup({ message, showPopup, setShowPopup }: MessagePopupP
 
   return (
     <MessagePopupModal
-      isVisible={showPopup}
+      isVisible={showPopup && focused}
       setIsVisible={setShowPopup}
       title={message.title}
       description={message.plainText}
