@@ -98,7 +98,7 @@ browserTest(
     await page.locator(home.drawerIndicator).click();
     const drawer = page.locator(home.drawer);
     // open, the sheet has a backdrop over the rest of the screen
-  await page.locator(home.drawerBackdrop).waitFor();
+    await page.locator(home.drawerBackdrop).waitFor();
     // the sheet springs open; let it settle before the picture
     await page.waitForTimeout(600);
     await saveScreenshot(page, 'home-drawer-open');

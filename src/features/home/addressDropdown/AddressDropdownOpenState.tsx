@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: calcSize(20),
     paddingHorizontal: calcSize(16),
+    paddingBottom: calcSize(12),
     shadowColor: colors.shadowBlue,
     shadowOpacity: 0.15,
     shadowRadius: 12,
