@@ -11,7 +11,7 @@ import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/sele
 import type { Invoice, PrepaidMeter } from '@/core/types';
 import { compare } from '@/core/utils';
 import { useApplicationMenuItem, useThrottle } from '@/ui/hooks';
-import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
+import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -121,14 +121,18 @@ export function BottomButtons({ invoices, prepaidMeter }: BottomButtonsProps) {
       {prepaidMeter ? (
         <View style={styles.prepaidLine}>
           {regularPrepaid ? null : (
-            <OrvLinkInText
-              source={`${routeStrings.prepaidMeterSmartMainText}${routeStrings.prepaidMeterMainTextUnderlined}`}
-              target={routeStrings.prepaidMeterMainTextUnderlined}
-              actionType="underline"
-              onPress={() => openSalePoints(navigation, content)}
-              fontSize={15}
-              center
-            />
+            <OrvText fontSize={15} center>
+              {routeStrings.prepaidMeterSmartMainText}
+              <OrvText
+                fontSize={15}
+                underline
+                boldText
+                onPress={() => openSalePoints(navigation, content)}
+                accessibilityRole="link"
+              >
+                {routeStrings.prepaidMeterMainTextUnderlined}
+              </OrvText>
+            </OrvText>
           )}
         </View>
       ) : null}
