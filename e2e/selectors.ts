@@ -39,6 +39,24 @@ export const signInSelectors = {
   webViewFrame: `${byTestId('general-web-view')} iframe`,
 } as const;
 
+/** The parts of the home screen that the tests read. */
+export const homeSelectors = {
+  bigCard: byTestId('big-card'),
+  cardTitle: byTestId('big-card-title'),
+  cardAmount: byTestId('big-card-amount'),
+  cardDueDate: byTestId('big-card-due-date'),
+  invoicesView: byTestId('invoices-view'),
+  moreInvoicesToggle: byTestId('more-invoices-toggle'),
+  prepaidBalance: byTestId('prepaid-balance'),
+  prepaidEstimates: byTestId('prepaid-estimates'),
+  prepaidNotice: byTestId('prepaid-meter-notice'),
+  noInvoices: byTestId('empty-invoices-noInvoices'),
+  allPaid: byTestId('empty-invoices-noUnpaidInvoices'),
+  greeting: byTestId('home-greeting'),
+  settings: byTestId('home-settings'),
+  notificationTitle: byTestId('notification-title'),
+} as const;
+
 /** The home screen's controls: switcher, drawer, popup, reminder. */
 export const homeControlSelectors = {
   switcherClosed: byTestId('address-dropdown-closed'),

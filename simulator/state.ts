@@ -3,7 +3,8 @@ import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPushState, type PushState } from './portal/pushState';
 
 /** What a body fault puts in place of the real answer. */
-export type FaultBody = 'malformed' | 'html';
+/** unsuccessful: a well-formed answer whose descriptor reports a failure. */
+export type FaultBody = 'malformed' | 'html' | 'unsuccessful';
 
 /**
  * A fault set by a test for the requests whose path matches `path`

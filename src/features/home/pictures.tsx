@@ -167,9 +167,9 @@ export const PrepaidMeterSvg = definePicture(
 export const CardBgSvg = defineBackdrop(
   { viewBox: '0 0 350 120', width: 350, height: 120, preserveAspectRatio: 'none' },
   () => (
-    <G opacity={0.8}>
-      <Path d="M0 50C80 10 190 90 350 40V120H0Z" fill={colors.lightestBlue} />
-      <Path d="M0 85C110 55 220 115 350 80V120H0Z" fill={colors.transparentBlue} />
+    <G>
+      <Path d="M0 50C80 10 190 90 350 40V120H0Z" fill={colors.borderBlue} opacity={0.45} />
+      <Path d="M0 85C110 55 220 115 350 80V120H0Z" fill={colors.borderBlue} opacity={0.7} />
     </G>
   ),
 );

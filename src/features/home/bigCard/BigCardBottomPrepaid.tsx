@@ -20,9 +20,9 @@ function Estimate({
   // written as they come: the server rounds them already
   return (
     <View style={styles.column} testID={testID}>
-      <OrvText fontSize={17} fontWeight="700" center>
+      <OrvText fontSize={16} fontWeight="700" center>
         {`${days} ${appStrings.days} `}
-        <OrvText fontSize={13} fontWeight="400">
+        <OrvText fontSize={12} fontWeight="400">
           {`(${appStrings.currency}${amount ?? ''} ${routeStrings.bigCardBottomPrepaidPerDay})`}
         </OrvText>
       </OrvText>

@@ -1,23 +1,49 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navNames } from '@/core/navigation/navNames';
 import { getDirectDebitLink } from '@/core/store/selectors';
-import { AnimationPlayer } from '@/platform/animation';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
-import { CardBgSvg } from '../pictures';
-import allPaidAnimation from './animations/allPaid.json';
+import { AllPaidSvg } from '../pictures';
 
 export type EmptyInvoicesType = 'noUnpaidInvoices' | 'noInvoices';
 
 export const DIRECT_DEBIT_PAGE_HEADER = 'הצטרפות להוראת קבע בכרטיס אשראי';
 
 type EmptyTexts = { title: string; subTitle: string; text?: string; textUnderlined?: string };
+
+/** The picture lights up once when the card appears. */
+function LightUp() {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: 700,
+      easing: Easing.out(Easing.back(2)),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress]);
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  return (
+    <Animated.View
+      style={[styles.animation, { opacity: progress, transform: [{ scale }] }]}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="empty-invoices-animation"
+    >
+      <AllPaidSvg width={calcSize(96)} height={calcSize(96)} />
+    </Animated.View>
+  );
+}
 
 /** Nothing to pay: either everything is paid, or no invoice was issued yet. */
 export function EmptyBigCardInvoicesView({
@@ -40,14 +66,7 @@ export function EmptyBigCardInvoicesView({
 
   return (
     <View style={styles.container} testID={`empty-invoices-${type}`}>
-      <CardBgSvg width="100%" height={calcSize(120)} style={styles.background} />
-      <AnimationPlayer
-        source={allPaidAnimation}
-        autoPlay
-        loop={false}
-        style={styles.animation}
-        testID="empty-invoices-animation"
-      />
+      <LightUp />
       <OrvText fontSize={22} fontWeight="700" center>
         {texts.title}
       </OrvText>
@@ -75,8 +94,7 @@ export function EmptyBigCardInvoicesView({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingVertical: calcSize(24) },
-  background: { position: 'absolute', bottom: 0 },
-  animation: { width: calcSize(110), height: calcSize(110) },
+  animation: { marginBottom: calcSize(12) },
   subTitle: { marginTop: calcSize(6) },
   paragraph: { marginTop: calcSize(18) },
 });

@@ -9,7 +9,6 @@ import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
 import { InvoicesViewContent } from '../invoiceCard';
-import { CardBgSvg } from '../pictures';
 import { BIG_CARD_BORDER_WIDTH } from './constants';
 import { EmptyBigCardInvoicesView } from './EmptyBigCardInvoicesView';
 
@@ -42,7 +41,6 @@ export function InvoicesView({ invoices = EMPTY }: { invoices?: Invoice[] }) {
           </View>
         </View>
       ) : null}
-      <CardBgSvg width="100%" height={calcSize(120)} style={styles.background} />
       <InvoicesViewContent invoices={unpaid} />
     </View>
   );
@@ -64,5 +62,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: calcSize(14),
     paddingVertical: calcSize(3),
   },
-  background: { position: 'absolute', bottom: -calcSize(20) },
 });

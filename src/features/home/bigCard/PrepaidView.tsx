@@ -6,7 +6,6 @@ import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
 import { BigCardTop } from '../invoiceCard';
-import { CardBgSvg } from '../pictures';
 import { BigCardBottomPrepaid } from './BigCardBottomPrepaid';
 import { EmptyBigCardPrepaidMeterView } from './EmptyBigCardPrepaidMeterView';
 
@@ -21,7 +20,6 @@ export function PrepaidView({ prepaidMeter }: { prepaidMeter: PrepaidMeter }) {
   });
   return (
     <View style={styles.container} testID="prepaid-balance">
-      <CardBgSvg width="100%" height={calcSize(120)} style={styles.background} />
       <BigCardTop
         title={routeStrings.prepaidViewTitle}
         titlePopoverText={routeStrings.prepaidViewPopoverTitle}
@@ -36,5 +34,4 @@ export function PrepaidView({ prepaidMeter }: { prepaidMeter: PrepaidMeter }) {
 
 const styles = StyleSheet.create({
   container: { paddingTop: calcSize(8) },
-  background: { position: 'absolute', bottom: -calcSize(20) },
 });

@@ -53,7 +53,7 @@ export function BigCardTop({
       {subTitle ? (
         <View style={styles.dateRow} testID="big-card-due-date">
           <OrvText
-            fontSize={15}
+            fontSize={14.5}
             fontWeight="400"
             color={dateColor}
             numberOfLines={1}
