@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import { byTestId, homeControlSelectors as home, signInSelectors } from './selectors';
 import {
+  answerPushInvitation,
   demoCustomers,
   openIdentityScreen,
   saveScreenshot,
@@ -22,23 +22,12 @@ const SHOWN_FIRST = '346000003302';
 const OWING_VOUCHER = { number: '346000003304', address: 'הזית 9, חדרה', amount: '133.6' };
 const PAID_UP = { number: '346000003303', address: 'הגפן 15, נתניה' };
 
-const invitation = inAppPopupMessages[0];
-
 async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
   await openIdentityScreen(page, url);
   await submitIdentity(page, idNumber);
   await page.waitForSelector(signInSelectors.otpScreen);
   await typeCode(page, await sentCode(sim, idNumber));
   await waitForRoute(page, 'HOME_SCREEN');
-}
-
-/** The push invitation greets a new user on the home screen; "no, thanks" closes it. */
-async function answerInvitation(page: Page, screenshot?: string) {
-  const card = page.locator(home.popupCard);
-  await card.getByText(invitation.title, { exact: true }).waitFor();
-  if (screenshot) await saveScreenshot(page, screenshot);
-  await card.getByRole('button', { name: invitation.secundaryButtonText }).click();
-  await card.waitFor({ state: 'detached' });
 }
 
 async function openSwitcher(page: Page) {
@@ -50,7 +39,7 @@ browserTest(
   'an owner of several connections answers the invitation, switches to one that owes a voucher and sets a default',
   async ({ page, sim, url }) => {
     await signIn(page, sim, url, MULTI_CONNECTION_ID);
-    await answerInvitation(page, 'home-popup');
+    await answerPushInvitation(page, 'home-popup');
 
     await page.locator(home.switcherClosed).getByText(SHOWN_FIRST, { exact: false }).waitFor();
     await openSwitcher(page);
@@ -93,7 +82,7 @@ browserTest(
   'the drawer opens, and its entry shows a page of the site in the web view',
   async ({ page, sim, url }) => {
     await signIn(page, sim, url, demoCustomers.plainOwner.idNumber);
-    await answerInvitation(page);
+    await answerPushInvitation(page);
 
     await page.locator(home.drawerIndicator).click();
     const drawer = page.locator(home.drawer);
