@@ -27,6 +27,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeImageSize } from '@/platform/imageSize/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -65,6 +66,7 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -92,4 +94,5 @@ beforeEach(() => {
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
   fakeShareSheet.reset();
+  fakeImageSize.reset();
 });

@@ -6,6 +6,7 @@ import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import { homeSelectors, routeSelectors } from './selectors';
 import {
+  answerPushInvitation,
   openIdentityScreen,
   saveScreenshot,
   sentCode,
@@ -34,6 +35,7 @@ async function signIn(page: Page, sim: SimControl, url: string, idNumber: string
   await page.waitForSelector(signInSelectors.otpScreen);
   await typeCode(page, await sentCode(sim, idNumber));
   await waitForRoute(page, 'HOME_SCREEN');
+  await answerPushInvitation(page);
 }
 
 const text = async (page: Page, selector: string) =>

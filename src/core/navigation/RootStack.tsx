@@ -8,6 +8,7 @@ import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { NewPartner, Partners } from '@/features/home/partners/screens';
 import { HomeScreen } from '@/features/home';
+import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -39,7 +40,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   HOME_SCREEN: HomeScreen,
   SETTINGS: Settings,
   PARTNERS: Partners,
-  DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
+  DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: NewPartner,

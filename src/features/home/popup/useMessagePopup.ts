@@ -1,15 +1,25 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import type { PopupMessage } from '@/core/types/content';
+import { getUserPopupMessages } from '@/core/store/selectors';
+import type { PopupMessage } from '@/core/types';
 
 export interface MessagePopupState {
-  message?: PopupMessage;
+  message: PopupMessage | undefined;
   showPopup: boolean;
   setShowPopup: (show: boolean) => void;
 }
 
-/** Which popup the home screen shows, if any. */
+/** The popup shows once, when the home screen is created, if a message is offered then. */
 export function useMessagePopup(): MessagePopupState {
+  const messages = useSelector(getUserPopupMessages);
+  const message = messages[0];
   const [showPopup, setShowPopup] = useState(false);
-  return { message: undefined, showPopup, setShowPopup };
+  const [offeredAtStart] = useState(() => message !== undefined);
+
+  useEffect(() => {
+    if (offeredAtStart) setShowPopup(true);
+  }, [offeredAtStart]);
+
+  return { message, showPopup, setShowPopup };
 }

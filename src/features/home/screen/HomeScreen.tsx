@@ -155,7 +155,7 @@ export function HomeScreen() {
             {ready ? <BottomButtons invoices={invoices} prepaidMeter={prepaidMeter} /> : null}
             <View
               style={{
-                height: Math.max(0, calcSize(BOTTOM_SHEET_COLLAPSE_HEIGHT) - insets.bottom),
+                height: Math.max(0, BOTTOM_SHEET_COLLAPSE_HEIGHT - insets.bottom),
               }}
             />
           </ScrollView>
@@ -172,7 +172,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: PADDING },
   // the closed switcher's height is kept free above the cards
-  scroll: { marginTop: calcSize(ADDRESS_DROPDOWN_CLOSED_HEIGHT) },
+  scroll: { marginTop: ADDRESS_DROPDOWN_CLOSED_HEIGHT },
   scrollContent: { paddingHorizontal: PADDING },
   switcher: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
 });
