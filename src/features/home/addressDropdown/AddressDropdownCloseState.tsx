@@ -33,7 +33,8 @@ export function AddressDropdownCloseState({
       disabled={onPressDisabled}
       accessibilityRole="button"
       accessibilityLabel={onPressDisabled ? text : `${text}, החלפת חשבון`}
-      accessibilityState={{ disabled: onPressDisabled, expanded: false }}
+      aria-disabled={onPressDisabled}
+      aria-expanded={false}
       testID="address-dropdown-closed"
     >
       {onPressDisabled ? null : (

@@ -40,7 +40,7 @@ export function AddressDropdownOpenState({
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={routeStrings.addressDropdownOpenStateButtonText}
-        accessibilityState={{ expanded: true }}
+        aria-expanded={true}
       >
         <View importantForAccessibility="no-hide-descendants" accessible={false}>
           <ArrowDownSvg color={colors.headerBlue} style={styles.up} />
@@ -60,7 +60,7 @@ export function AddressDropdownOpenState({
                 onPress={() => onChoose(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={`${address.text} ${address.id ?? ''}`.trim()}
-                accessibilityState={{ selected }}
+                aria-checked={selected}
                 testID="address-dropdown-entry"
               >
                 <View style={styles.check}>

@@ -66,7 +66,7 @@ export function BottomSheet({ touched }: BottomSheetProps) {
         onPress={onIndicatorPress}
         accessibilityRole="button"
         accessibilityLabel={open ? 'סגירת התפריט' : 'פתיחת התפריט'}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="drawer-indicator"
       >
         <View style={styles.indicator} />

@@ -25,7 +25,7 @@ export function ListItem({ item, onPress, disabled = false }: ListItemProps) {
       onPress={() => onPress(item)}
       accessibilityRole="button"
       accessibilityLabel={item.isNew ? `${item.text}, חדש` : item.text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID="drawer-entry"
     >
       <View>

@@ -75,7 +75,8 @@ export function InvoicesViewContent({
           <TouchableOpacity
             accessibilityRole="checkbox"
             accessibilityLabel={title}
-            accessibilityState={{ checked: !!checked, disabled: several }}
+            aria-checked={!!checked}
+            aria-disabled={several}
             disabled={several}
             onPress={onCheckboxPress}
             testID={checked ? 'invoice-checkbox-checked' : 'invoice-checkbox-unchecked'}

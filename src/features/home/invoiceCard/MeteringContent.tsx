@@ -85,7 +85,7 @@ export function MultipleMeterReadings({ meters, style }: MetersProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={routeStrings.consumptionDetailsBy}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={toggle}
         style={[styles.toggle, style, !collapsed && styles.toggleOpen]}
         testID="meters-toggle"

@@ -76,7 +76,7 @@ export function MultipleInvoicesContent({ invoices }: { invoices: Invoice[] }) {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={routeStrings.multipleInvoicesContentButtonText}
-          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           onPress={toggle}
           style={styles.toggle}
           testID="more-invoices-toggle"

@@ -42,7 +42,7 @@ export function Reminder() {
           onPress={() => setCollapsed((held) => !held)}
           accessibilityRole="button"
           accessibilityLabel={collapsed ? 'הצגת פרטי התזכורת' : 'הסתרת פרטי התזכורת'}
-          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           testID="debt-reminder-toggle"
         >
           <ToggleArrowSvg style={collapsed ? undefined : styles.up} />

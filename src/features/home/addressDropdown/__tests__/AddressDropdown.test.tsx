@@ -59,7 +59,7 @@ describe('the closed switcher', () => {
   test('shows the current connection; it opens only with several connections and a ready card', async () => {
     await renderSwitcher();
     expect(screen.getByText('רוטשילד 3 | 1002')).toBeTruthy();
-    expect(closed().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(closed()).toBeEnabled();
   });
 
   test.each([
@@ -68,7 +68,7 @@ describe('the closed switcher', () => {
     ['before anything loaded', { status: BigCardStatus.INITIAL }],
   ])('cannot be opened %s', async (_title, options) => {
     await renderSwitcher(options as never);
-    expect(closed().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(closed()).toBeDisabled();
     await fireEvent.press(closed());
     expect(screen.queryByTestId('address-dropdown-open')).toBeNull();
   });
@@ -92,7 +92,9 @@ describe('the open list', () => {
     await fireEvent.press(closed());
     expect(screen.getByText('איזה מהחשבונות ברצונך שנציג לך?')).toBeTruthy();
     const entries = screen.getAllByTestId('address-dropdown-entry');
-    expect(entries.map((e) => e.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(entries[0]).not.toBeChecked();
+    expect(entries[1]).toBeChecked();
+    expect(entries[2]).not.toBeChecked();
     expect(screen.getByText('העצמאות 7 | 1001')).toBeTruthy();
     expect(screen.getByText(' | 1003')).toBeTruthy();
     expect(screen.getByText('חשבון לא פעיל')).toBeTruthy();

@@ -187,7 +187,7 @@ describe('pressing a drawer entry', () => {
   test('for a partner, entries not permitted for all are faded and do nothing; the rest work', async () => {
     await renderDrawer({ partner: true });
     const partners = screen.getByLabelText('שותפים, חדש');
-    expect(partners.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(partners).toBeDisabled();
     expect(partners.props.style).toMatchObject({ opacity: 0.3 });
     await fireEvent.press(partners);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -207,17 +207,13 @@ describe('the sheet', () => {
   test('the indicator opens the sheet with a backdrop, and the backdrop collapses it', async () => {
     await renderDrawer();
     const indicator = screen.getByTestId('drawer-indicator');
-    expect(indicator.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(indicator).toBeCollapsed();
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
     await fireEvent.press(indicator);
-    expect(screen.getByTestId('drawer-indicator').props.accessibilityState).toMatchObject({
-      expanded: true,
-    });
+    expect(screen.getByTestId('drawer-indicator')).toBeExpanded();
     await fireEvent.press(screen.getByTestId('drawer-backdrop'));
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
-    expect(screen.getByTestId('drawer-indicator').props.accessibilityState).toMatchObject({
-      expanded: false,
-    });
+    expect(screen.getByTestId('drawer-indicator')).toBeCollapsed();
   });
 });
 

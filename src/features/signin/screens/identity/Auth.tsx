@@ -119,7 +119,7 @@ export function Auth() {
           yellowButton
           title={t.loginButtonText}
           disabled={!form.canSubmit}
-          accessibilityState={{ disabled: !form.canSubmit }}
+          aria-disabled={!form.canSubmit}
           onPress={onSubmit}
           style={[styles.wideButton, styles.submit, !form.canSubmit && styles.disabled]}
         />

@@ -61,7 +61,7 @@ export function IdentityFormScreen({
           yellowButton
           title={submitTitle}
           disabled={!form.canSubmit}
-          accessibilityState={{ disabled: !form.canSubmit }}
+          aria-disabled={!form.canSubmit}
           onPress={form.submitWith(onSubmit)}
           style={[styles.wideButton, styles.submit, !form.canSubmit && styles.disabled]}
         />

@@ -163,7 +163,7 @@ export function OTPVerification() {
         />
         <TouchableOpacity
           accessibilityRole="link"
-          accessibilityState={{ disabled: resendLocked }}
+          aria-disabled={resendLocked}
           testID="otp-resend"
           disabled={resendLocked}
           onPress={resend}
