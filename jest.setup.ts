@@ -26,6 +26,7 @@ import { fakeCrypto } from '@/platform/crypto/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
+import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -63,6 +64,7 @@ jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
+jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -89,4 +91,5 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
+  fakeFileTransfer.reset();
 });

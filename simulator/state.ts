@@ -1,3 +1,4 @@
+import { createPaymentState, type PaymentState } from './api/paymentState';
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPushState, type PushState } from './portal/pushState';
@@ -52,6 +53,8 @@ export type SimState = {
   okta: OktaState;
   /** Device registrations and notification choices at the portal. */
   push: PushState;
+  /** Saved cards, the card payments made and the outcomes set for the next ones. */
+  payment: PaymentState;
 };
 
 export function createState(now: Date): SimState {
@@ -63,6 +66,7 @@ export function createState(now: Date): SimState {
     lastOtpByUser: new Map(),
     okta: createOktaState(),
     push: createPushState(),
+    payment: createPaymentState(),
   };
 }
 
