@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
+import { InvoicePaymentStack } from '@/features/payment';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -37,7 +38,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
   DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
-  INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
+  INVOICE_PAYMENT_STACK: InvoicePaymentStack as ComponentType,
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
   GENERAL_WEBVIEW: GeneralWebView,
