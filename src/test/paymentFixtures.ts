@@ -23,6 +23,7 @@ export function stackProps<P>(name: string, params: P, first = true) {
     navigate: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    getParent: () => ({ dispatch: jest.fn() }),
     getState: () => ({ routes: [{ key: first ? `${name}-key` : 'INVOICES-key' }] }),
   };
   return { navigation, route: { key: `${name}-key`, name, params } };

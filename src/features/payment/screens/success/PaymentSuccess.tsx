@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
@@ -7,7 +8,6 @@ import { useSelector, useStore } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
-import { popToTop } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { analytics } from '@/platform/analytics';
@@ -35,7 +35,7 @@ const amountText = (amount: unknown) =>
   typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : '';
 
 /** The receipt of a finished payment and the way home. */
-export function PaymentSuccess({ route }: Props) {
+export function PaymentSuccess({ route, navigation }: Props) {
   const { confirmationNum, totalAmount, contractNumber, cardLast4Digits, isWallet } =
     route.params ?? ({} as Props['route']['params']);
   const insets = useSafeAreaInsets();
@@ -70,8 +70,8 @@ export function PaymentSuccess({ route }: Props) {
     );
   }, [paymentMethod, store]);
 
-  // both ways out leave the whole payment stack: back to the root's first screen
-  const goHome = () => popToTop();
+  // both ways out leave the whole payment stack: the root (not this stack) back to its first screen
+  const goHome = () => navigation.getParent()?.dispatch(StackActions.popToTop());
 
   const onHome = () => {
     goHome();
