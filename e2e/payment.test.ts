@@ -57,6 +57,9 @@ async function chooseSavedCard(page: Page, index: number, instalments = false) {
   await page.locator(pay.cvvInput).fill('123');
 }
 
+// sheets and dialogs fade and slide in: a picture for a person is taken once they stand still
+const settleAnimations = (page: Page) => page.waitForTimeout(700);
+
 const paymentPosts = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === PAYMENT_PATH);
 
@@ -74,9 +77,11 @@ browserTest(
 
     await page.locator(pay.footerContinue).last().click();
     await page.waitForSelector(pay.cardSheet, { state: 'visible' });
+    await settleAnimations(page);
     await saveScreenshot(page, 'payment-saved-cards');
     await page.locator(pay.savedCard(0)).click();
     await page.locator(pay.cvvInput).fill('123');
+    await page.locator(pay.cvvInput).blur();
     await saveScreenshot(page, 'payment-cvv');
     await page.locator(pay.cvvContinue).click();
 
@@ -119,6 +124,7 @@ browserTest(
 
     await page.locator(pay.paymentOptions).locator(pay.closeButton).click();
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalBoldText).waitFor();
+    await settleAnimations(page);
     await saveScreenshot(page, 'payment-exit-dialog');
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalExitButton, { exact: true }).click();
     await waitForRoute(page, 'HOME_SCREEN');

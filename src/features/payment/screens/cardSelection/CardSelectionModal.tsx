@@ -148,7 +148,9 @@ export function CardSelectionModal({
           testID={`saved-card-${index}`}
         >
           <View style={styles.cardTexts}>
-            <OrvText fontSize={17}>{label}</OrvText>
+            <OrvText fontSize={17} style={styles.digits}>
+              {label}
+            </OrvText>
             <OrvText fontSize={14} fontWeight="400">
               {card.holderName}
             </OrvText>
@@ -271,6 +273,8 @@ const styles = StyleSheet.create({
     paddingVertical: calcSize(12),
   },
   cardTexts: { alignItems: 'flex-end' },
+  // the masked number reads left to right, as printed on the card
+  digits: { writingDirection: 'ltr' },
   logo: { width: calcSize(40), alignItems: 'center' },
   newCardLine: {
     flexDirection: 'row-reverse',

@@ -133,7 +133,7 @@ export function PaymentSuccess({ route, navigation }: Props) {
             {lines.map(([label, value]) => (
               <View key={label} style={styles.line}>
                 <OrvText fontSize={15}>{label}</OrvText>
-                <OrvText fontSize={15} fontWeight="400">
+                <OrvText fontSize={15} fontWeight="400" style={styles.value}>
                   {value}
                 </OrvText>
               </View>
@@ -177,5 +177,7 @@ const styles = StyleSheet.create({
   receiptTitle: { marginBottom: calcSize(4) },
   line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: calcSize(12) },
   ids: { alignItems: 'flex-end', gap: calcSize(4) },
+  // dates, sums and the masked card number read left to right
+  value: { writingDirection: 'ltr' },
   homeButton: { marginTop: calcSize(40), width: calcSize(186), alignSelf: 'center' },
 });
