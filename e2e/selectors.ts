@@ -18,6 +18,7 @@ export const routeSelectors = {
   HOME_SCREEN: route('HOME_SCREEN'),
   SETTINGS: route('SETTINGS'),
   GENERAL_WEBVIEW: byTestId('general-web-view'),
+  DEFAULT_ADDRESS_CHANGE: route('DEFAULT_ADDRESS_CHANGE'),
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;
@@ -52,6 +53,20 @@ export const paymentSelectors = {
   success: byTestId('payment-success'),
   receipt: byTestId('payment-receipt'),
   closeButton: byTestId('general-close-button'),
+} as const;
+
+/** The home screen's controls: switcher, drawer, popup, reminder. */
+export const homeControlSelectors = {
+  switcherClosed: byTestId('address-dropdown-closed'),
+  switcherOpen: byTestId('address-dropdown-open'),
+  switcherEntry: byTestId('address-dropdown-entry'),
+  switcherLastOption: byTestId('address-dropdown-last-option'),
+  drawer: byTestId('drawer'),
+  drawerIndicator: byTestId('drawer-indicator'),
+  drawerBackdrop: byTestId('drawer-backdrop'),
+  popupCard: byTestId('message-popup-card'),
+  reminder: byTestId('debt-reminder'),
+  bigCardAmount: byTestId('big-card-amount'),
 } as const;
 
 /** The first thing the app draws: the benchmark times navigation up to it. */

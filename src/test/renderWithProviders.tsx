@@ -38,6 +38,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   previousRoute?: string;
   /** Keep the root saga running (start-up flow and watchers); off by default. */
   withSagas?: boolean;
+  /** Further routes, drawing nothing, that the component may open. */
+  extraRoutes?: string[];
 }
 
 const Stack = createNativeStackNavigator<ParamList>();
@@ -60,6 +62,7 @@ export async function renderWithProviders(
     route = { name: 'TEST_SCREEN' },
     previousRoute,
     withSagas = false,
+    extraRoutes = [],
     ...renderOptions
   }: RenderWithProvidersOptions = {},
 ) {
@@ -90,6 +93,9 @@ export async function renderWithProviders(
                 <Stack.Screen name={previousRoute} component={PreviousRoute} />
               ) : null}
               <Stack.Screen name={route.name} component={Shown} initialParams={route.params} />
+              {extraRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={PreviousRoute} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

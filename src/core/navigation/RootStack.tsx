@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { InvoicePaymentStack } from '@/features/payment';
+import { HomeScreen } from '@/features/home';
+import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -34,10 +36,10 @@ const rootScreens: Record<Registered, ComponentType> = {
   SPLASH_SCREEN: SplashScreen,
   ONBOARDING_SCREEN: Onboarding,
   AUTH_STACK: AuthStack,
-  HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
+  HOME_SCREEN: HomeScreen,
   SETTINGS: Settings,
   PARTNERS: makePlaceholderScreen(navNames.PARTNERS),
-  DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
+  DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,
   INVOICE_PAYMENT_STACK: InvoicePaymentStack as ComponentType,
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),

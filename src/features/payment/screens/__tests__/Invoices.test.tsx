@@ -7,10 +7,13 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { Invoices } from '../invoices/Invoices';
 
 const [a, b, c] = [
-  invoice('101', 100),
-  invoice('102', 200.5, { type: 'network' }),
-  invoice('103', 50),
+  invoice('101', 100, { datePeriod: 'ינואר 2026' }),
+  invoice('102', 200.5, { type: 'network', datePeriod: 'פברואר 2026' }),
+  invoice('103', 50, { datePeriod: 'מרץ 2026' }),
 ];
+
+// the cards' checkboxes, in the list's order
+const checkbox = (index: number) => screen.getAllByRole('checkbox')[index];
 
 async function renderChoice() {
   const props = stackProps('INVOICES', { invoices: [a, b, c] });
@@ -30,9 +33,9 @@ describe('invoice choice', () => {
 
   it('passes the selection in the order it was chosen: taken out and back, A goes last', async () => {
     const navigation = await renderChoice();
-    await fireEvent.press(screen.getByTestId('invoice-checkbox-101'));
+    await fireEvent.press(checkbox(0));
     expect(screen.getByText('סה״כ לתשלום עבור 2 מתוך 3 חשבוניות:')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('invoice-checkbox-101'));
+    await fireEvent.press(checkbox(0));
     await fireEvent.press(screen.getByTestId('payment-footer-continue'));
     expect(navigation.navigate).toHaveBeenCalledWith('PAYMENTS', {
       invoices: [a, b, c],
@@ -52,8 +55,7 @@ describe('invoice choice', () => {
 
   it('turns the footer off once no invoice is chosen', async () => {
     const navigation = await renderChoice();
-    for (const id of ['101', '102', '103'])
-      await fireEvent.press(screen.getByTestId(`invoice-checkbox-${id}`));
+    for (const index of [0, 1, 2]) await fireEvent.press(checkbox(index));
     expect(screen.getByTestId('payment-footer-continue')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('payment-footer-continue'));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { InvoiceChoiceContent } from './InvoiceChoiceContent';
+import { InvoicesViewContent } from '@/features/home/invoiceCard/InvoicesViewContent';
 
 export interface PaymentCardListProps {
   invoices: Invoice[];
@@ -36,10 +36,11 @@ export function PaymentCardList({
         const checked = selectedInvoices.some((chosen) => chosen.id === item.id);
         return (
           <View style={[styles.card, checked && styles.chosen]} testID={`invoice-card-${item.id}`}>
-            <InvoiceChoiceContent
-              invoice={item}
+            <InvoicesViewContent
+              invoices={[item]}
               checked={checked}
               onCheckboxPress={() => onCheckboxPress(item)}
+              meteringContentStyle={styles.metering}
             />
           </View>
         );
@@ -64,4 +65,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   chosen: { borderColor: colors.blue },
+  metering: { backgroundColor: colors.lightestBlue },
 });
