@@ -2,11 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { buildDemoCustomers } from '../simulator/fixtures';
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
+import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
+import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { INVOICE_PAYMENT_STACK } from '../src/ui/texts/he/routes/INVOICE_PAYMENT_STACK';
 import { browserTest, waitForRoute } from './harness';
-import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
+import {
+  byTestId,
+  homeControlSelectors,
+  paymentSelectors as pay,
+  routeSelectors,
+} from './selectors';
 import type { SimControl } from './simControl';
 import { saveScreenshot, signInPlainOwner } from './signInSteps';
 
@@ -14,32 +20,19 @@ const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';
 // the API client's time-out, with room for the page to draw the outcome
 const PAST_TIME_OUT_MS = 60_000 + 15_000;
 
-/** The plain owner's two open invoices, in the form the app passes between its screens. */
-function openInvoices() {
-  const owner = buildDemoCustomers(new Date()).find((c) => c.key === 'plainOwner')!;
-  return owner.connections[0].invoices.map((i) => ({
-    id: i.invoiceId,
-    type: 'electricity',
-    datePeriod: '',
-    lastPaymentDate: i.lastDate,
-    amount: i.amountToPay,
-    amountOrigin: i.amountOrigin,
-    isPaid: false,
-    contractNumber: i.contractNumber,
-    standingOrderDate: false,
-    documentID: i.documentID,
-    fullDate: i.fullDate,
-  }));
-}
-
-/** Signs in and opens the payment of both open invoices on the invoice choice. */
+/** Signs in and opens the payment of both open invoices from the home screen's main button. */
 async function openPayment(page: Page, sim: SimControl, url: string) {
   await signInPlainOwner(page, sim, url);
-  const invoices = openInvoices();
-  await page.evaluate(
-    (params) => window.__orvNavigation?.navigate('INVOICE_PAYMENT_STACK', params),
-    { screen: 'INVOICES', params: { invoices } },
-  );
+  // the push invitation greets a new user on the home screen: "no, thanks"
+  const invitation = page.locator(homeControlSelectors.popupCard);
+  await invitation.getByText(inAppPopupMessages[0].title, { exact: true }).waitFor();
+  await invitation.getByRole('button', { name: inAppPopupMessages[0].secundaryButtonText }).click();
+  await invitation.waitFor({ state: 'detached' });
+  const buttons = page.locator(byTestId('bottom-buttons'));
+  await buttons.waitFor({ state: 'visible' });
+  await buttons
+    .getByText(HOME_SCREEN.bottomButtonsPayment.split('\n')[0], { exact: false })
+    .click();
   await page.waitForSelector(pay.invoiceChoice, { state: 'visible' });
 }
 
@@ -104,6 +97,10 @@ browserTest(
 
     await page.locator(byTestId('payment-success-home')).click();
     await waitForRoute(page, 'HOME_SCREEN');
+    // the home screen's big card has nothing left to pay
+    await page.locator('[data-testid^="empty-invoices-"]').first().waitFor({ state: 'visible' });
+    assert.equal(await page.locator(pay.success).count(), 0);
+    await saveScreenshot(page, 'payment-home-paid');
   },
 );
 
