@@ -27,6 +27,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 
 jest.mock(
@@ -66,6 +67,7 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 
 beforeEach(() => {
@@ -94,5 +96,6 @@ beforeEach(() => {
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
   fakeShareSheet.reset();
+  fakeFileTransfer.reset();
   fakeImageSize.reset();
 });

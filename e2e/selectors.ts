@@ -71,6 +71,22 @@ export const homeSelectors = {
   notificationTitle: byTestId('notification-title'),
 } as const;
 
+/** The payment stack's screens and the parts the payment road presses. */
+export const paymentSelectors = {
+  invoiceChoice: byTestId('invoice-choice'),
+  paymentOptions: byTestId('payment-options'),
+  instalmentsOption: byTestId('payment-option-1'),
+  counterPlus: byTestId('counter-plus'),
+  footerContinue: byTestId('payment-footer-continue'),
+  cardSheet: byTestId('card-selection-sheet-panel'),
+  savedCard: (index: number) => byTestId(`saved-card-${index}`),
+  cvvInput: byTestId('cvv-input'),
+  cvvContinue: byTestId('cvv-continue'),
+  success: byTestId('payment-success'),
+  receipt: byTestId('payment-receipt'),
+  closeButton: byTestId('general-close-button'),
+} as const;
+
 /** The home screen's controls: switcher, drawer, popup, reminder. */
 export const homeControlSelectors = {
   switcherClosed: byTestId('address-dropdown-closed'),

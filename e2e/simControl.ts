@@ -47,6 +47,12 @@ export function simControl(baseUrl: string) {
     },
     requests: async (): Promise<LoggedRequest[]> =>
       ((await (await call('GET', 'requests')).json()) as { requests: LoggedRequest[] }).requests,
+    /** Result codes for the next card payments, whatever card they use ("00" approves). */
+    setPaymentOutcomes: async (codes: string[]) => {
+      await call('POST', 'payment-outcome', { codes });
+    },
+    payments: async (): Promise<{ invoices: string[]; agorot: number; numOfPayments: number }[]> =>
+      ((await (await call('GET', 'payments')).json()) as { payments: never[] }).payments,
     lastOtp: async (user: string): Promise<string | null> =>
       (
         (await (await call('GET', `last-otp?user=${encodeURIComponent(user)}`)).json()) as {

@@ -1,3 +1,4 @@
+import { paymentControlRoutes } from './api/payment';
 import { parseFault } from './faults';
 import { parseJson, sendEmpty, sendJson, type Route } from './http';
 import { applyRemoteConfigOverride } from './remoteConfig';
@@ -71,4 +72,5 @@ export const controlRoutes: Route[] = [
       sendEmpty(res, 204);
     },
   },
+  ...paymentControlRoutes,
 ];

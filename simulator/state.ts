@@ -1,3 +1,4 @@
+import { createPaymentState, type PaymentState } from './api/paymentState';
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';
@@ -56,6 +57,8 @@ export type SimState = {
   push: PushState;
   /** Who is connected to which contract, and the invitations sent. */
   partners: PartnersState;
+  /** Saved cards, the card payments made and the outcomes set for the next ones. */
+  payment: PaymentState;
 };
 
 export function createState(now: Date): SimState {
@@ -69,6 +72,7 @@ export function createState(now: Date): SimState {
     okta: createOktaState(),
     push: createPushState(),
     partners: createPartnersState(customers),
+    payment: createPaymentState(),
   };
 }
 

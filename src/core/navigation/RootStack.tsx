@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { NewPartner, Partners } from '@/features/home/partners/screens';
+import { InvoicePaymentStack } from '@/features/payment';
 import { HomeScreen } from '@/features/home';
 import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
@@ -41,7 +42,7 @@ const rootScreens: Record<Registered, ComponentType> = {
   SETTINGS: Settings,
   PARTNERS: Partners,
   DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,
-  INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
+  INVOICE_PAYMENT_STACK: InvoicePaymentStack as ComponentType,
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: NewPartner,
   GENERAL_WEBVIEW: GeneralWebView,

@@ -89,7 +89,8 @@ export function ErrorScreen() {
       goBack: () => navigation.goBack(),
       popTwo: () => navigation.pop(2),
       popToTop: () => navigation.popToTop(),
-      navigateHome: () => navigation.navigate(navNames.HOME_SCREEN),
+      // back to the home screen below, rather than a second one on top
+      navigateHome: () => navigation.navigate(navNames.HOME_SCREEN, undefined, { pop: true }),
       replaceWithHome: () => navigation.replace(navNames.HOME_SCREEN),
       resetToAuth: () => resetToAuth(),
       retryLogin: () => {

@@ -265,6 +265,12 @@ export function buildErrorContentByType(
       descriptionUnderlinedOnPress: openTel,
       primaryButtonOnPress: actions.replaceWithHome,
     },
+    // no retry from here: the customer first sees on the home screen whether the invoices are paid
+    [OrvErrors.PAYMENT_UNKNOWN_OUTCOME]: {
+      ...paymentErrors.unknownOutcome,
+      onPressClose: actions.navigateHome,
+      primaryButtonOnPress: actions.navigateHome,
+    },
     [OrvErrors.CC_INVALID]: cardDetailsPage(paymentErrors.cCInvalid),
     [OrvErrors.TZ_INVALID]: cardDetailsPage(paymentErrors.tzInvalid),
     [OrvErrors.TZ_INVALID_2]: cardDetailsPage(paymentErrors.tzInvalid),

@@ -13,6 +13,8 @@ export const OrvErrors = {
   PAYMENT: 'PAYMENT',
   WALLET_004: 'WALLET_004',
   WALLET_VALIDATE_PAYMENT: 'WALLET_VALIDATE_PAYMENT',
+  // a card payment was sent but its answer never came: it may have gone through
+  PAYMENT_UNKNOWN_OUTCOME: 'PAYMENT_UNKNOWN_OUTCOME',
   CC_INVALID: '6',
   TZ_INVALID: '2',
   TZ_INVALID_2: '14',
@@ -57,6 +59,7 @@ export const PAYMENT_ERROR_TYPES: ReadonlySet<OrvErrorType> = new Set([
   OrvErrors.WALLET_004,
   OrvErrors.WALLET_VALIDATE_PAYMENT,
   OrvErrors.PAYMENT,
+  OrvErrors.PAYMENT_UNKNOWN_OUTCOME,
   OrvErrors.TZ_INVALID,
   OrvErrors.TZ_INVALID_2,
   OrvErrors.CC_INVALID,

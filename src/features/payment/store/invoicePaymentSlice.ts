@@ -39,11 +39,18 @@ const invoicePaymentSlice = createSlice({
     setInvoicePaymentValues(state, action: PayloadAction<ValuesPayload<InvoicePaymentState>>) {
       setValues(state, action);
     },
+    toggleShowTerminateProcessModal(state) {
+      state.showTerminateProcessModal = !state.showTerminateProcessModal;
+    },
     setShowCCScanner(state, action: PayloadAction<boolean>) {
       state.showCCScanner = action.payload;
     },
   },
 });
 
-export const { setInvoicePaymentValues, setShowCCScanner } = invoicePaymentSlice.actions;
+export const { setInvoicePaymentValues, setShowCCScanner, toggleShowTerminateProcessModal } =
+  invoicePaymentSlice.actions;
 export const invoicePaymentReducer = invoicePaymentSlice.reducer;
+
+export const getInvoicePaymentState = (state: { invoicePayment: InvoicePaymentState }) =>
+  state.invoicePayment;

@@ -77,7 +77,7 @@ describe('built-in Hebrew text table', () => {
   });
 
   test('no text, flag or empty record of the route groups went missing', () => {
-    expect(routeLeaves.filter((l) => typeof l.value === 'string')).toHaveLength(513);
+    expect(routeLeaves.filter((l) => typeof l.value === 'string')).toHaveLength(516);
     expect(routeLeaves.filter((l) => l.value === '').map((l) => l.path)).toEqual([
       'ONBOARDING_SCREEN.title',
       'SETTINGS.items.0.subText',

@@ -32,6 +32,12 @@ export const ERROR_SCREEN = {
       primaryButtonTitle: 'בחירת אמצעי תשלום',
       secondaryButtonTitle: 'חזרה לעמוד הבית',
     },
+    unknownOutcome: {
+      title: 'לא קיבלנו תשובה\nעל התשלום',
+      description:
+        'ייתכן שהתשלום עבר בכל זאת.\nלפני תשלום נוסף כדאי לבדוק בדף הבית\nאם החשבוניות מסומנות כשולמו',
+      primaryButtonTitle: 'לבדיקה בדף הבית',
+    },
     walletValidatePayment: {
       title: 'בגלל תקלה אצלנו,\nהתשלום לא נקלט',
       description:

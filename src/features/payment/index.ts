@@ -1,0 +1,1 @@
+export { InvoicePaymentStack } from './screens/stack/InvoicePaymentStack';

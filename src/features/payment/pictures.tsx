@@ -1,0 +1,127 @@
+/* The payment screens' pictures: issuer marks, the sample card, plus signs and the success mark. */
+import { IssuingCompany } from '@/core/enums';
+import { Circle, definePicture, Path, Rect, type SvgPicture } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
+
+import { PaymentBackgroundSvg } from '@/ui/errorScreen/pictures';
+
+export { PaymentBackgroundSvg };
+export { AttentionLogoSvg } from '@/ui/kit/svg';
+
+// an issuer's mark: a card outline in the issuer's colour with two stripes
+const issuerMark = (color: string, accent: string): SvgPicture =>
+  definePicture({ viewBox: '0 0 40 26', width: 40, height: 26, color }, (fill) => (
+    <>
+      <Rect x={1} y={1} width={38} height={24} rx={4} fill={fill} />
+      <Circle cx={14} cy={13} r={6} fill={accent} />
+      <Circle cx={24} cy={13} r={6} fill={accent} opacity={0.6} />
+    </>
+  ));
+
+export const IsracardLogoSvg = issuerMark('#1B3F8B', '#F2C200');
+export const VisaLogoSvg = issuerMark('#1A1F71', '#F7B600');
+export const DinnersLogoSvg = issuerMark('#0079BE', '#FFFFFF');
+export const AmericanExpressLogoSvg = issuerMark('#2E77BC', '#FFFFFF');
+export const JcbLogoSvg = issuerMark('#0E4C96', '#E21836');
+export const MaxLogoSvg = issuerMark('#00A3E0', '#FFFFFF');
+
+export const issuerLogos: Partial<Record<number, SvgPicture>> = {
+  [IssuingCompany.ISRACARD]: IsracardLogoSvg,
+  [IssuingCompany.VISA]: VisaLogoSvg,
+  [IssuingCompany.DINERS]: DinnersLogoSvg,
+  [IssuingCompany.AMEX]: AmericanExpressLogoSvg,
+  [IssuingCompany.JCB]: JcbLogoSvg,
+  [IssuingCompany.MAX]: MaxLogoSvg,
+};
+
+export const CreditCardSampleSvg = definePicture(
+  { viewBox: '0 0 120 76', width: 120, height: 76, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Rect x={1} y={1} width={118} height={74} rx={8} fill={colors.lighterBlue} />
+      <Rect x={1} y={14} width={118} height={14} fill={color} />
+      <Rect x={62} y={38} width={42} height={12} rx={2} fill={colors.white} />
+      <Circle cx={94} cy={44} r={9} stroke={colors.red} strokeWidth={2} />
+    </>
+  ),
+);
+
+export const BluePlusSvg = definePicture(
+  { viewBox: '0 0 20 20', width: 20, height: 20, color: colors.mainBlue },
+  (color) => <Path d="M10 3V17M3 10H17" stroke={color} strokeWidth={2} strokeLinecap="round" />,
+);
+
+export const WhitePlusSvg = definePicture(
+  { viewBox: '0 0 20 20', width: 20, height: 20, color: colors.white },
+  (color) => <Path d="M10 3V17M3 10H17" stroke={color} strokeWidth={2} strokeLinecap="round" />,
+);
+
+export const ExclamationSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.5} />
+      <Path d="M8 4V9" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={8} cy={11.5} r={1} fill={color} />
+    </>
+  ),
+);
+
+export const InfoSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={7} fill={color} />
+      <Path d="M8 7V12" stroke={colors.white} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={8} cy={4.5} r={1} fill={colors.white} />
+    </>
+  ),
+);
+
+export const SuccessCheckSvg = definePicture(
+  { viewBox: '0 0 150 150', width: 150, height: 150, color: colors.greenLight },
+  (color) => (
+    <>
+      <Circle cx={75} cy={75} r={70} fill={colors.paleGreen} />
+      <Path
+        d="M45 77L66 98L106 55"
+        stroke={color}
+        strokeWidth={10}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+);
+
+// the card wizard's two steps: two dots joined by a line, the current one filled
+const wizardStep = (current: 1 | 2): SvgPicture =>
+  definePicture(
+    { viewBox: '0 0 80 20', width: 80, height: 20, color: colors.mainBlue },
+    (color) => (
+      <>
+        <Path d="M14 10H66" stroke={colors.lightBlue} strokeWidth={2} />
+        <Circle
+          cx={10}
+          cy={10}
+          r={8}
+          fill={current === 2 ? color : colors.white}
+          stroke={color}
+          strokeWidth={2}
+        />
+        <Circle
+          cx={70}
+          cy={10}
+          r={8}
+          fill={current === 1 ? color : colors.white}
+          stroke={color}
+          strokeWidth={2}
+        />
+      </>
+    ),
+  );
+
+export const FirstWizardStepSvg = wizardStep(1);
+export const SecondWizardStepSvg = wizardStep(2);
+
+export const AddressesBackgroundSvg = PaymentBackgroundSvg;

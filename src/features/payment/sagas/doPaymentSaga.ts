@@ -1,0 +1,117 @@
+import type { Task } from 'redux-saga';
+import { call, join, put, select } from 'redux-saga/effects';
+
+import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
+import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
+import { logFailure } from '@/core/api/failure';
+import { orvApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
+import type { RootState } from '@/core/store';
+import { getCurrentConnection, getProperty, getUserProfileData } from '@/core/store/selectors';
+import { setIsLoading } from '@/core/store/slices/app';
+import type { InvoiceProperty, UsableConnection, UserProfileData } from '@/core/types';
+
+import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
+import { getInvoicePaymentState, type InvoicePaymentState } from '../store/invoicePaymentSlice';
+import { cardPaymentBody } from './cardPaymentRequest';
+import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';
+import { isAuthFailure, isLostAnswer } from './paymentFailures';
+
+type Outcome =
+  | { kind: 'paid'; receipt: PaymentReceipt }
+  | { kind: 'declined'; code?: string }
+  | { kind: 'unknown' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What the payment's answer says; an answer that cannot be read leaves the outcome unknown. */
+export function readPaymentAnswer(body: unknown): Outcome {
+  if (!isRecord(body) || !isRecord(body.reponseDescriptor)) return { kind: 'unknown' };
+  const { isSuccess, code } = body.reponseDescriptor;
+  if (isSuccess === true) {
+    const data = isRecord(body.data) ? body.data : {};
+    return {
+      kind: 'paid',
+      receipt: {
+        confirmationNum: data.confirmationNum as PaymentReceipt['confirmationNum'],
+        totalAmount: Number(data.totalAmount),
+        contractNumber: data.contractNumber as PaymentReceipt['contractNumber'],
+      },
+    };
+  }
+  return { kind: 'declined', code: typeof code === 'string' && code !== '' ? code : undefined };
+}
+
+/** Reloads the invoices; the payment is not over until they show what was paid. */
+function* reloadInvoices() {
+  return (yield call(updateCurrentConnection)) as Task | undefined;
+}
+
+/**
+ * Pays the chosen invoices by card. Taken leading: while it runs, reload included, any other
+ * payment is ignored. Once the request has left, a failure without an answer is never reported
+ * as a refusal, since the card may have been charged.
+ */
+export function* doPaymentSaga(action: DoPaymentAction) {
+  yield put(setIsLoading(true));
+  let sent = false;
+  try {
+    const connection = (yield select(getCurrentConnection)) as UsableConnection | undefined;
+    if (!connection) throw new Error('currentConnection not found');
+    const property = (yield select(getProperty)) as InvoiceProperty | undefined;
+    if (!property) throw new Error('no invoices answer to take the property from');
+    const profile = (yield select(getUserProfileData)) as UserProfileData;
+    const { selectedInvoices, numOfPayments } = (yield select(
+      getInvoicePaymentState as (state: RootState) => InvoicePaymentState,
+    )) as InvoicePaymentState;
+    if (!action.payload) throw new Error('no card given');
+
+    const body = cardPaymentBody({
+      payload: action.payload,
+      connection,
+      property,
+      profile,
+      selectedInvoices,
+      numOfPayments,
+    });
+    sent = true;
+    const response = (yield call(performGenRequest, {
+      method: 'POST',
+      url: orvApiPaths.doPayment,
+      headers: { ...PORTAL_CODE_HEADER, 'Content-Type': 'application/json' },
+      data: body,
+      timeout: API_TIMEOUT_MS,
+    })) as Response;
+
+    const outcome = readPaymentAnswer(response.data);
+    if (outcome.kind === 'paid') {
+      const reload = (yield call(reloadInvoices)) as Task | undefined;
+      action.onSuccess?.(outcome.receipt);
+      yield put(setIsLoading(false));
+      if (reload) yield join(reload);
+    } else if (outcome.kind === 'declined') {
+      action.onFail?.(outcome.code);
+    } else {
+      console.log('doPaymentSaga error, the answer could not be read');
+      const reload = (yield call(reloadInvoices)) as Task | undefined;
+      action.onUnknownOutcome?.();
+      yield put(setIsLoading(false));
+      if (reload) yield join(reload);
+    }
+  } catch (failure) {
+    logFailure('doPaymentSaga error, ', failure);
+    if (isAuthFailure(failure)) {
+      // the request layer has reset to sign-in already
+    } else if (sent && isLostAnswer(failure)) {
+      const reload = (yield call(reloadInvoices)) as Task | undefined;
+      action.onUnknownOutcome?.();
+      yield put(setIsLoading(false));
+      if (reload) yield join(reload);
+    } else {
+      action.onFail?.();
+    }
+  } finally {
+    yield put(setIsLoading(false));
+  }
+}

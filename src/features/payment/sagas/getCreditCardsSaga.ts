@@ -1,0 +1,71 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import type { Response } from '@/core/api/client';
+import { logFailure } from '@/core/api/failure';
+import { CONTRACT_ID_PLACEHOLDER, fillPath, orvApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
+import type { FlowAction } from '@/core/store/actionTypes';
+import { getCurrentConnection } from '@/core/store/selectors';
+import { setIsLoading } from '@/core/store/slices/app';
+import type { UsableConnection } from '@/core/types';
+
+import { setInvoicePaymentValues, type SavedCard } from '../store/invoicePaymentSlice';
+
+export const PORTAL_CODE_HEADER = { PortalCode: 6 };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A token as text of digits; a number past the exact range has lost digits and is refused. */
+function tokenText(token: unknown): string | undefined {
+  if (typeof token === 'string' && /^\d+$/.test(token)) return token;
+  if (typeof token === 'number' && Number.isSafeInteger(token) && token >= 0) return String(token);
+  return undefined;
+}
+
+/** The cards of an answer that can be paid with; anything else is left out. */
+export function readSavedCards(data: unknown): SavedCard[] {
+  if (!Array.isArray(data)) return [];
+  return data.flatMap((entry): SavedCard[] => {
+    if (!isRecord(entry)) return [];
+    const token = tokenText(entry.token);
+    if (!token) return [];
+    return [
+      {
+        token,
+        holderName: typeof entry.holderName === 'string' ? entry.holderName : '',
+        holderId: entry.holderId as SavedCard['holderId'],
+        expDate: entry.expDate as SavedCard['expDate'],
+        issuingCompany: entry.issuingCompany as SavedCard['issuingCompany'],
+      },
+    ];
+  });
+}
+
+/** The saved cards of the current contract, for the card sheet. */
+export function* getCreditCardsSaga(action: FlowAction) {
+  yield put(setIsLoading(true));
+  // never offer the cards of an earlier contract or user, not even while this answer is awaited
+  yield put(setInvoicePaymentValues({ creditCards: [] }));
+  try {
+    const connection = (yield select(getCurrentConnection)) as UsableConnection | undefined;
+    if (!connection) throw new Error('currentConnection not found');
+    const url = fillPath(orvApiPaths.creditCards, {
+      [CONTRACT_ID_PLACEHOLDER]: String(connection.contract.contractAccNumberInKavrel),
+    });
+    const response = (yield call(performGenRequest, {
+      method: 'GET',
+      url,
+      headers: PORTAL_CODE_HEADER,
+    })) as Response;
+    const body = response.data;
+    if (!isRecord(body)) throw new Error('saved cards answer is not a record');
+    yield put(setInvoicePaymentValues({ creditCards: readSavedCards(body.data) }));
+    action.onSuccess?.(body);
+  } catch (failure) {
+    logFailure('getCreditCardsSaga error, ', failure);
+    action.onFail?.();
+  } finally {
+    yield put(setIsLoading(false));
+  }
+}

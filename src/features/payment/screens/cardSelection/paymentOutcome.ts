@@ -1,0 +1,43 @@
+import { navigate } from '@/core/navigation/navigationService';
+import { navNames as rootNames } from '@/core/navigation/navNames';
+import type { Invoice } from '@/core/types';
+import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
+
+// the result codes that have a page of their own; matched as whole values
+const CODES_WITH_PAGES: ReadonlySet<string> = new Set([
+  OrvErrors.TZ_INVALID,
+  OrvErrors.CC_INVALID,
+  OrvErrors.TZ_INVALID_2,
+  OrvErrors.INVOICE_NOT_MATCH,
+]);
+
+/** The page of a declined card payment: the code's own, else the general payment page. */
+export function cardPaymentErrorType(code?: string): OrvErrorType {
+  return code !== undefined && CODES_WITH_PAGES.has(code)
+    ? (code as OrvErrorType)
+    : OrvErrors.PAYMENT;
+}
+
+/** Back to the payment options, dropping the error page above the payment stack. */
+export function backToPaymentOptions(invoices: Invoice[], selectedInvoices: Invoice[]) {
+  navigate(rootNames.INVOICE_PAYMENT_STACK, {
+    screen: 'PAYMENTS',
+    params: { invoices, selectedInvoices },
+  });
+}
+
+export function showDeclinedPayment(
+  code: string | undefined,
+  invoices: Invoice[],
+  selectedInvoices: Invoice[],
+) {
+  navigate(rootNames.ERROR_SCREEN, {
+    type: cardPaymentErrorType(code),
+    primaryButtonOnPress: () => backToPaymentOptions(invoices, selectedInvoices),
+  });
+}
+
+/** The payment left but no answer came: the invoices are reloading; check them before paying again. */
+export function showUnknownPaymentOutcome() {
+  navigate(rootNames.ERROR_SCREEN, { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME });
+}
