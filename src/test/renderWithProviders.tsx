@@ -15,7 +15,7 @@ import { createContext, useContext, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '@/core/store';
+import { makeStore, type AppRootState as RootState } from '@/app/store/makeStore';
 import { setAppValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';

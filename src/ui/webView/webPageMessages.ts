@@ -12,7 +12,7 @@ import { serverLoggerRef } from '@/devtools/serverLogger';
 import {
   onPaymentButtonPress,
   type PaymentNavigation,
-} from '@/features/home/payment/onPaymentButtonPress';
+} from '@/core/payment/onPaymentButtonPress';
 
 import { getTitleByUrl } from './getTitleByUrl';
 import {

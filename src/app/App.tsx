@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // The store comes first: loading it creates the store, starts the root saga and begins restoring.
-import { persistor, store } from '@/core/store/appStore';
+import { persistor, store } from './store/appStore';
 import { config, isProductionBuild } from '@/core/config/config';
-import { RootStack } from '@/core/navigation/RootStack';
+import { RootStack } from './navigation/RootStack';
 import { ServerLogger, serverLoggerRef, type ServerLoggerProps } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';

@@ -12,8 +12,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
-import { handleInitialPublicApiCalls } from './publicApiCalls';
-import { handleGetRemoteConfigRequest, type RemoteConfigMap } from './remoteConfig';
+import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
+import { handleGetRemoteConfigRequest, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';

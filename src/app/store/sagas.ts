@@ -1,0 +1,16 @@
+import type { ForkEffect } from 'redux-saga/effects';
+
+import { userSagas } from '@/core/account/userSagas';
+import { meterReadingSagas } from '@/features/meter/sagas';
+import { invoicePaymentSagas } from '@/features/payment/sagas';
+import { authSagas } from '@/features/signin/sagas/authSagas';
+import { pushSagas } from '@/features/signin/sagas/pushSagas';
+
+// The watchers the root saga starts: one line for each feature's list.
+export const watchers: ForkEffect[] = [
+  ...authSagas,
+  ...userSagas,
+  ...invoicePaymentSagas,
+  ...pushSagas,
+  ...meterReadingSagas,
+];
