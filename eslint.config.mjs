@@ -37,6 +37,7 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'dist-floor/',
+      'dist-floor-android/',
       '.expo/',
       'test-results/',
       'coverage/',

@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { useLaunchNavigation } from '@/app/launch/useLaunchNavigation';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { navNames, type RootStackParamList } from '@/core/navigation/navNames';
 import { createScreenViewTracker } from '@/core/navigation/screenViews';
+import type { RootState } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { sessionRecorder } from '@/platform/sessionRecorder';
@@ -33,8 +35,15 @@ const rootScreens: Record<string, ComponentType> = {
   ...lazyScreens,
 };
 
-// the error page stands in for any screen whose code fails to load, so it is fetched early
-const preloadErrorPage = () => lazyScreens.ERROR_SCREEN.preload().catch(() => undefined);
+/*
+ * Fetched as soon as the splash is up: the screen the launch routes to (onboarding on a first
+ * start, else sign-in), so it follows the splash without a loading view, and the error page,
+ * which stands in for any screen whose code fails to load.
+ */
+function preloadAfterLaunch(isOnboarded: boolean) {
+  const next = isOnboarded ? lazyScreens.AUTH_STACK : lazyScreens.ONBOARDING_SCREEN;
+  for (const screen of [next, lazyScreens.ERROR_SCREEN]) screen.preload().catch(() => undefined);
+}
 
 // the message sheet is not drawn before start-up has finished, so its code can wait
 const AuthModal = lazyOverlay('AuthModal', () =>
@@ -44,6 +53,7 @@ const AuthModal = lazyOverlay('AuthModal', () =>
 export function RootStack() {
   const launchStatus = useLaunchNavigation();
   const tracker = useMemo(() => createScreenViewTracker(navigationRef), []);
+  const store = useStore<RootState>();
 
   return (
     <SafeAreaProvider>
@@ -53,7 +63,7 @@ export function RootStack() {
           sessionRecorder.trackNavigation(navigationRef);
           exposeNavigationForBrowserTests();
           tracker.onReady();
-          void preloadErrorPage();
+          preloadAfterLaunch(store.getState().app.isOnboardedNew === true);
         }}
         onStateChange={tracker.onStateChange}
       >

@@ -82,7 +82,7 @@ export function lazyComponent(name: string, load: ScreenLoader, stand: Stand): L
 }
 
 function ScreenLoading() {
-  return <LoadingView testID="screen-loading" />;
+  return <LoadingView testID="screen-loading" animationTestID="screen-loading-animation" />;
 }
 
 /** A route's screen: the loading view until its code is in, the error page with a retry if not. */

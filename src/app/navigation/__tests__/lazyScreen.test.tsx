@@ -12,7 +12,8 @@ function Arrived() {
 
 /** A loader the test answers by hand, one call at a time. */
 function handLoader() {
-  const calls: { resolve: (screen: ComponentType) => void; reject: (e: Error) => void }[] = [];
+  const calls: { resolve: (screen: ComponentType<never>) => void; reject: (e: Error) => void }[] =
+    [];
   const load = jest.fn(
     () =>
       new Promise<ComponentType<never>>((resolve, reject) => {
