@@ -28,7 +28,8 @@ import { SITE, fullMenu, withChanges, withoutCodes } from '../testMenu';
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];
 jest.mock('@/app/store/makeStore', () => {
-  const actual = jest.requireActual<typeof import('@/app/store/makeStore')>('@/app/store/makeStore');
+  const actual =
+    jest.requireActual<typeof import('@/app/store/makeStore')>('@/app/store/makeStore');
   return {
     ...actual,
     makeStore: () => {
