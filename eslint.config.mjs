@@ -42,6 +42,7 @@ export default tseslint.config(
       'test-results/',
       'coverage/',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
     ],
   },

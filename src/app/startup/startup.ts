@@ -26,10 +26,17 @@ function withBuiltIns(fetched: RemoteConfigMap): RemoteConfig {
   return { ...initialRemoteConfig, ...fetched } as RemoteConfig;
 }
 
+type Restorable = { _persist?: { rehydrated?: boolean } };
+const isRestored = (state: RootState) =>
+  [state.app, state.user, state.tokens].every(
+    (slice) => (slice as Restorable)._persist?.rehydrated === true,
+  );
+
 export function* startup() {
   const launchStatus = (yield select((state: RootState) => state.app.launchStatus)) as number;
   if (launchStatus === LaunchStatus.INITIAL) {
-    yield take(REHYDRATION_FINISHED);
+    // in the browser this code may arrive after restoring has already ended
+    if (!((yield select(isRestored)) as boolean)) yield take(REHYDRATION_FINISHED);
     yield spawn(initGlobalListeners);
     yield delay(SPLASH_HIDE_DELAY_MS);
     yield call(splashScreen.hide);

@@ -2,9 +2,10 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 
 import { STARTUP } from '@/core/store/actionTypes';
 
-import { startup } from '../startup/startup';
-import { watchers } from './sagas';
+import type * as Flows from './flows';
+import { loadFlows } from './loadFlows';
 
 export function* rootSaga() {
+  const { startup, watchers } = (yield call(loadFlows)) as typeof Flows;
   yield all([call(startup), takeLatest(STARTUP, startup), ...watchers]);
 }
