@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ErrorScreenParams } from '@/ui/errorScreen/errorTypes';
 import { OrvText } from '@/ui/kit/OrvText';
 import { LoadingView } from '@/ui/loading/LoadingView';
-import { useLanguage } from '@/ui/texts';
+import { ERROR_SCREEN } from '@/ui/texts/he/routes/ERROR_SCREEN';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -12,9 +12,13 @@ import { screenLoaders } from './rootRoutes';
 
 type ErrorPage = ComponentType<{ params?: ErrorScreenParams; onRetry?: () => void }>;
 
-// the error page's code is fetched once the first screen is up; this is for when even that failed
+/*
+ * The error page's code is fetched once the first screen is up; this is for when even that
+ * failed. It reads the built-in texts: the lookup of the server's texts would bring the whole
+ * table (and the selectors) into the code loaded before the first screen.
+ */
 function BarePage({ onRetry }: { onRetry: () => void }) {
-  const { routeStrings } = useLanguage('ERROR_SCREEN');
+  const routeStrings = ERROR_SCREEN;
   const retryTitle = routeStrings.invitationError.primaryButtonTitle;
   return (
     <View style={styles.bare} testID="error-screen">

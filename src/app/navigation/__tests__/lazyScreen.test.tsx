@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { OrvText } from '@/ui/kit/OrvText';
 
 import { lazyScreen } from '../lazyScreen';
+import { screenLoaders } from '../rootRoutes';
 
 function Arrived() {
   return <OrvText>המסך הגיע</OrvText>;
@@ -22,6 +23,10 @@ function handLoader() {
   );
   return { load, calls };
 }
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -68,4 +73,18 @@ describe('a screen loaded on first use', () => {
     expect(await screen.findByText('המסך הגיע')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+});
+
+test("when even the error page's code cannot be loaded, a plain page still offers the retry", async () => {
+  jest.spyOn(screenLoaders, 'ERROR_SCREEN').mockRejectedValue(new Error('offline'));
+  const { load, calls } = handLoader();
+  const Lazy = lazyScreen('SOME_ROUTE', load);
+  await renderWithProviders(<Lazy />);
+  calls[0].reject(new Error('offline'));
+
+  const retry = await screen.findByRole('button', { name: 'בואו ננסה שוב' });
+  expect(screen.getByText(/יש בעיה טכנית באפליקציה עכשיו/)).toBeTruthy();
+  await fireEvent.press(retry);
+  calls[1].resolve(Arrived);
+  expect(await screen.findByText('המסך הגיע')).toBeTruthy();
 });
