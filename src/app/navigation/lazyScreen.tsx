@@ -91,6 +91,17 @@ export const lazyScreen = (name: string, load: ScreenLoader) =>
 
 const Nothing = () => null;
 
+export const OVERLAY_RETRY_MS = 5000;
+
+// nobody is looking at an overlay that failed to come, so it asks again by itself
+function RetryLater({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onRetry, OVERLAY_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [onRetry]);
+  return null;
+}
+
 /** Something drawn over the screens (a sheet): nothing until its code is in. */
 export const lazyOverlay = (name: string, load: ScreenLoader) =>
-  lazyComponent(name, load, { Loading: Nothing, Failure: Nothing });
+  lazyComponent(name, load, { Loading: Nothing, Failure: RetryLater });

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OrvText } from '@/ui/kit/OrvText';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyOverlay, lazyScreen, OVERLAY_RETRY_MS } from '../lazyScreen';
 import { screenLoaders } from '../rootRoutes';
 
 function Arrived() {
@@ -87,4 +87,25 @@ test("when even the error page's code cannot be loaded, a plain page still offer
   await fireEvent.press(retry);
   calls[1].resolve(Arrived);
   expect(await screen.findByText('המסך הגיע')).toBeTruthy();
+});
+
+test('a sheet whose code failed to load asks for it again by itself, and then shows', async () => {
+  jest.useFakeTimers();
+  try {
+    const { load, calls } = handLoader();
+    const Sheet = lazyOverlay('SomeSheet', load);
+    await renderWithProviders(<Sheet />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(OVERLAY_RETRY_MS);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Arrived));
+    expect(screen.getByText('המסך הגיע')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
