@@ -18,6 +18,18 @@ const dateLibraryIndexes = [
   { name: 'date-fns/locale', message: "Import the one locale: 'date-fns/locale/he'." },
 ];
 
+const rawTextImport = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use OrvText / OrvInput from the kit.',
+};
+
+// flat config replaces a rule per file rather than merging it, so each block lists it all
+const layeringPattern = {
+  regex: '^(@/|(\\.\\./)+)(features|app)(/|$)',
+  message: 'src/core, src/ui and src/platform must not import the features or src/app.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,10 +37,12 @@ export default tseslint.config(
       'dist/',
       'dist-android/',
       'dist-floor/',
+      'dist-floor-android/',
       '.expo/',
       'test-results/',
       'coverage/',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
     ],
   },
@@ -60,15 +74,33 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use OrvText / OrvInput from the kit.',
-            },
-            ...dateLibraryIndexes,
-          ],
+          paths: [rawTextImport, ...dateLibraryIndexes],
         },
+      ],
+    },
+  },
+  {
+    // Imports run downward: the core, the kit and the ports know nothing of the features or of
+    // the composition root above them (src/app). Their tests may build the app's store.
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...dateLibraryIndexes],
+          patterns: [layeringPattern],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/ui/kit/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImport, ...dateLibraryIndexes], patterns: [layeringPattern] },
       ],
     },
   },

@@ -6,7 +6,7 @@ import { splashScreen } from '@/platform/splashScreen';
 // Hold the launch screen until start-up has restored the persisted state.
 splashScreen.keepVisible();
 
-import { App } from '@/core/App';
+import { App } from '@/app/App';
 import { registration } from '@/core/registration';
 
 // Every screen lays itself out right to left by its own styles; the platform must not mirror.

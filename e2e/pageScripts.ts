@@ -12,11 +12,37 @@ export function routeTrackerScript(selectors: Record<string, string>): string {
     const check = () => {
       for (const [route, selector] of Object.entries(selectors)) {
         if (seen.some((s) => s.route === route)) continue;
-        if (document.querySelector(selector)) seen.push({ route, at: performance.now() });
+        if (!document.querySelector(selector)) continue;
+        const modules = typeof window.__orvModulesRun === 'function' ? window.__orvModulesRun() : undefined;
+        seen.push({ route, at: performance.now(), modules });
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
 }
 
-export type SeenRoute = { route: string; at: number };
+export type SeenRoute = { route: string; at: number; modules?: number };
+
+/**
+ * Counts, in window.__orvModulesRun(), the bundle's modules that have run so far: it wraps
+ * each module factory the bundler's define function (__d) registers, in every loaded file.
+ * Must be installed before the first script runs.
+ */
+export function moduleCounterScript(): string {
+  return `(() => {
+    let count = 0;
+    let wrapped;
+    window.__orvModulesRun = () => count;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => wrapped,
+      set: (define) => {
+        wrapped = (factory, ...rest) =>
+          define(function (...args) {
+            count += 1;
+            return factory.apply(this, args);
+          }, ...rest);
+      },
+    });
+  })();`;
+}

@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { all, type ForkEffect } from 'redux-saga/effects';
 
-import { makeStore, type RootState } from '@/core/store';
+import { makeStore, type AppRootState as RootState } from '@/app/store/makeStore';
 import { setAppValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';

@@ -9,7 +9,7 @@ import { getDefaultConnectionPushAware } from '@/core/store/selectors';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { UsableConnection, UserProfileData } from '@/core/types';
 import type { Response } from '@/core/api/client';
-import { ZudContactStatuses } from '@/features/signin/login/statuses';
+import { ZudContactStatuses } from './zudContactStatuses';
 
 export const PORTAL_HEADERS = { PortalCode: 6 };
 

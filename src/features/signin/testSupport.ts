@@ -1,6 +1,6 @@
 import { all } from 'redux-saga/effects';
 
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { authSagas } from '@/features/signin/sagas/authSagas';
 import { pushSagas } from '@/features/signin/sagas/pushSagas';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -70,14 +70,21 @@ const selectContractNo = (state: RootState) => {
 };
 
 /** The full-screen page of a failure or of a state the app must not go on from. */
-export function ErrorScreen() {
+export interface ErrorScreenProps {
+  /** In place of the route's parameters, where the page stands in for another screen. */
+  params?: ErrorScreenParams;
+  /** Makes the primary button a retry of what failed. */
+  onRetry?: () => void;
+}
+
+export function ErrorScreen({ params: givenParams, onRetry }: ErrorScreenProps = {}) {
   const route = useRoute();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { routeStrings } = useLanguage('ERROR_SCREEN');
 
-  const params = readParams(route.params);
+  const params = readParams(givenParams ?? route.params);
   const type = shownErrorType(params.type);
 
   // built once: later changes of the texts or the server's content leave the shown page alone
@@ -131,7 +138,14 @@ export function ErrorScreen() {
       actions,
     );
   });
-  const content = contentByType[type];
+  const retryTitle = routeStrings.invitationError.primaryButtonTitle;
+  const content = useMemo(
+    () =>
+      onRetry
+        ? { ...contentByType[type], primaryButtonTitle: retryTitle, primaryButtonOnPress: onRetry }
+        : contentByType[type],
+    [contentByType, type, onRetry, retryTitle],
+  );
 
   const isWithinMobility = useSelector(selectIsWithinMobility);
   const contractNo = useSelector(selectContractNo);

@@ -16,6 +16,8 @@ export interface LoadingViewProps extends Omit<ViewProps, 'style'> {
   disableHeader?: boolean;
   disableBackground?: boolean;
   animationSource?: AnimationSource;
+  /** The animation's test id, for views that are not the loading route's. */
+  animationTestID?: string;
 }
 
 export const DEFAULT_LOADING_ANIMATION: AnimationSource = defaultLoadingAnimation;
@@ -26,6 +28,7 @@ export function LoadingView({
   disableHeader = true,
   disableBackground,
   animationSource = DEFAULT_LOADING_ANIMATION,
+  animationTestID = 'loading-animation',
   ...rest
 }: LoadingViewProps) {
   const insets = useSafeAreaInsets();
@@ -55,7 +58,7 @@ export function LoadingView({
           loop
           autoPlay={false}
           style={commStyles.flex1}
-          testID="loading-animation"
+          testID={animationTestID}
         />
       </View>
     </View>

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getAppTranslation } from '@/core/store/selectors';
+// the one file, not the selectors' index (which brings the date library with the invoices)
+import { getAppTranslation } from '@/core/store/selectors/app';
 
 import type { AppStrings, RouteStringsOf, TextRouteName } from './he';
 import { resolveTextStrings } from './resolveTextStrings';

@@ -9,10 +9,7 @@ import {
 import type { Invoice, UsableConnection } from '@/core/types';
 import { openURL } from '@/core/utils/links';
 import { serverLoggerRef } from '@/devtools/serverLogger';
-import {
-  onPaymentButtonPress,
-  type PaymentNavigation,
-} from '@/features/home/payment/onPaymentButtonPress';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
 import { getTitleByUrl } from './getTitleByUrl';
 import {

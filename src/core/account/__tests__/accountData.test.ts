@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { FETCH_NEW_CONTRACT_SAGA, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';

@@ -1,4 +1,4 @@
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';

@@ -1,6 +1,6 @@
 import { delay, put, take, takeLeading } from 'redux-saga/effects';
 
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { REFRESH_TOKEN, REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
 import { createFakeHttp } from '@/test/fakeHttp';

@@ -4,7 +4,6 @@ import type { Connection } from '@/core/types';
 import { appReducer, type AppState } from '../slices/app';
 import { tokensReducer, type TokensState } from '../slices/tokens';
 import { userReducer, type UserState } from '../slices/user';
-import { invoicePaymentReducer } from '@/features/payment/store/invoicePaymentSlice';
 
 const init = { type: '@@test/init' };
 
@@ -18,8 +17,7 @@ export function stateWith(parts: {
     app: { ...appReducer(undefined, init), ...parts.app },
     user: { ...userReducer(undefined, init), ...parts.user },
     tokens: { ...tokensReducer(undefined, init), ...parts.tokens },
-    invoicePayment: invoicePaymentReducer(undefined, init),
-  } as RootState;
+  };
 }
 
 export function connection(

@@ -6,7 +6,6 @@ import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
 import { performGenRequest } from '@/core/api/performGenRequest';
-import type { RootState } from '@/core/store';
 import { getCurrentConnection, getProperty, getUserProfileData } from '@/core/store/selectors';
 import { setIsLoading } from '@/core/store/slices/app';
 import type { InvoiceProperty, UsableConnection, UserProfileData } from '@/core/types';
@@ -63,7 +62,7 @@ export function* doPaymentSaga(action: DoPaymentAction) {
     if (!property) throw new Error('no invoices answer to take the property from');
     const profile = (yield select(getUserProfileData)) as UserProfileData;
     const { selectedInvoices, numOfPayments } = (yield select(
-      getInvoicePaymentState as (state: RootState) => InvoicePaymentState,
+      getInvoicePaymentState,
     )) as InvoicePaymentState;
     if (!action.payload) throw new Error('no card given');
 

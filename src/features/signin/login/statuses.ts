@@ -19,12 +19,8 @@ export const OKTAContactStatuses = numericEnum({
   USER_IS_ACTIVE: 2,
 });
 
-/** What the portal says of the signing-in contact. */
-export const ZudContactStatuses = numericEnum({
-  USER_IS_ACTIVE_AND_PRIVATE: 0,
-  USER_IS_ACTIVE_AND_NOT_PRIVATE: 1,
-  USER_NOT_EXISTING_OR_INACTIVE: 2,
-});
+// the profile step in the core reads it too
+export { ZudContactStatuses } from '@/core/account/zudContactStatuses';
 
 /** Whether the signing-in account owner has verified the contract. */
 export const OKTAContractStatuses = numericEnum({

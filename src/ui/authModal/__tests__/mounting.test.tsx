@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { put, take } from 'redux-saga/effects';
 
-import { RootStack } from '@/core/navigation/RootStack';
-import { makeStore } from '@/core/store';
+import { RootStack } from '@/app/navigation/RootStack';
+import { makeStore } from '@/app/store';
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
 import {
   LaunchStatus,

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RootStack } from '@/core/navigation/RootStack';
+import { RootStack } from '@/app/navigation/RootStack';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
 
 test('leaving the important maintenance message takes the customer on to sign-in', async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { setAppValues } from '@/core/store/slices/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { he, useLanguage, type LanguageStrings, type TextRouteName } from '@/ui/texts';

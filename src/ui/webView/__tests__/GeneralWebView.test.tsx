@@ -4,7 +4,7 @@ import { resetToAuth } from '@/core/navigation/navigationService';
 import { connection, profileWith } from '@/core/store/selectors/testState';
 import type { BillingInvoice } from '@/core/types';
 import { serverLoggerRef, type ServerLoggerHandle } from '@/devtools/serverLogger';
-import { onPaymentButtonPress } from '@/features/home/payment/onPaymentButtonPress';
+import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
@@ -18,7 +18,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   resetToAuth: jest.fn(),
 }));
-jest.mock('@/features/home/payment/onPaymentButtonPress', () => ({
+jest.mock('@/core/payment/onPaymentButtonPress', () => ({
   onPaymentButtonPress: jest.fn(),
 }));
 

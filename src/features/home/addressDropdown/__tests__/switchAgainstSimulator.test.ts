@@ -1,7 +1,7 @@
 import { fetchNewContractSaga } from '@/core/account/fetchNewContractSaga';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { getAddresses, getIsReminder, getPayableInvoices } from '@/core/store/selectors';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';

@@ -3,7 +3,7 @@ import { all } from 'redux-saga/effects';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { resetToAuth } from '@/core/navigation/navigationService';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { DELETE_CONTACT, GET_CONTACTS, GET_SHORTLINK } from '@/core/store/actionTypes';
 import { getContactsData } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';

@@ -2,7 +2,7 @@ import { API_TIMEOUT_MS } from '@/core/api/client';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { navigationRef, resetToAuth } from '@/core/navigation/navigationService';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { DO_PAYMENT, GET_CREDIT_CARDS, GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';

@@ -1,5 +1,5 @@
 /* For the sign-in screens' component tests: what a screen dispatched, callbacks included. */
-import * as storeModule from '@/core/store';
+import * as storeModule from '@/app/store/makeStore';
 import type { FlowAction } from '@/core/store/actionTypes';
 
 const makeStore = storeModule.makeStore;

@@ -9,7 +9,7 @@ import { setAuthModalType } from '@/core/store/slices/app';
 import { ChandelierLoader } from '@/features/signin/components/ChandelierLoader';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { smsCodeReader } from '@/platform/smsCodeReader';
-import { AuthModalTypes } from '@/ui/authModal';
+import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { useThrottledSwitch } from '@/ui/hooks';
 import { GeneralCloseButton, OrvText } from '@/ui/kit';
 import { CenteredModal } from '@/ui/kit/CenteredModal';

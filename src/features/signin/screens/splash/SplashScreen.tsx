@@ -5,7 +5,8 @@ import { isolateLTR } from '@/core/utils/text';
 import { AnimationPlayer } from '@/platform/animation';
 import type { AnimationSource } from '@/platform/animation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { OrvText } from '@/ui/kit';
+// its own file, not the kit's index: the splash is drawn from the first bundle
+import { OrvText } from '@/ui/kit/OrvText';
 import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 
 import splashAnimation from './animations/splash.json';

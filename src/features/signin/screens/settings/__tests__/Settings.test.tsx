@@ -28,8 +28,9 @@ import { SITE, fullMenu, withChanges, withoutCodes } from '../testMenu';
 
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];
-jest.mock('@/core/store', () => {
-  const actual = jest.requireActual<typeof import('@/core/store')>('@/core/store');
+jest.mock('@/app/store/makeStore', () => {
+  const actual =
+    jest.requireActual<typeof import('@/app/store/makeStore')>('@/app/store/makeStore');
   return {
     ...actual,
     makeStore: () => {

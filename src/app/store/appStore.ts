@@ -1,4 +1,4 @@
-import { makeStore } from './index';
+import { makeStore } from './makeStore';
 
 // The process's one store. Tests never import this: they call makeStore().
 export const { store, persistor } = makeStore();

@@ -22,12 +22,12 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
-import { handleInitialPublicApiCalls } from './publicApiCalls';
+import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
 import {
   handleGetRemoteConfigRequest,
   REMOTE_CONFIG_TIMEOUT_MS,
   type RemoteConfigMap,
-} from './remoteConfig';
+} from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;
@@ -58,10 +58,17 @@ function withBuiltIns(fetched: RemoteConfigMap): RemoteConfig {
   return { ...initialRemoteConfig, ...fetched } as RemoteConfig;
 }
 
+type Restorable = { _persist?: { rehydrated?: boolean } };
+const isRestored = (state: RootState) =>
+  [state.app, state.user, state.tokens].every(
+    (slice) => (slice as Restorable)._persist?.rehydrated === true,
+  );
+
 export function* startup() {
   const launchStatus = (yield select((state: RootState) => state.app.launchStatus)) as number;
   if (launchStatus === LaunchStatus.INITIAL) {
-    yield take(REHYDRATION_FINISHED);
+    // in the browser this code may arrive after restoring has already ended
+    if (!((yield select(isRestored)) as boolean)) yield take(REHYDRATION_FINISHED);
     yield spawn(initGlobalListeners);
     yield delay(SPLASH_HIDE_DELAY_MS);
     yield call(splashScreen.hide);

@@ -2,15 +2,15 @@ import { fakeKeyValueStorage } from '@/platform/storage/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 
-import { makeStore } from '../index';
+import { makeStore } from '@/app/store';
 import {
   LOCKED_REFRESH_TOKEN,
   readKeptRefreshRecord,
   REFRESH_SECURE_KEY,
   resetTokensPersistMemo,
-} from '../persistStorage';
-import { setAppValues } from '../slices/app';
-import { setRefresh, setTokens } from '../slices/tokens';
+} from '@/core/store/persistStorage';
+import { setAppValues } from '@/core/store/slices/app';
+import { setRefresh, setTokens } from '@/core/store/slices/tokens';
 
 type Made = ReturnType<typeof makeStore>;
 

@@ -1,4 +1,4 @@
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { fakeAppState } from '@/platform/appState/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';

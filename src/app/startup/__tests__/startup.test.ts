@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { makeStore } from '@/core/store';
+import { makeStore } from '@/app/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { biometrics } from '@/platform/biometrics';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';

@@ -1,13 +1,13 @@
 import { useFonts } from 'expo-font';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // The store comes first: loading it creates the store, starts the root saga and begins restoring.
-import { persistor, store } from '@/core/store/appStore';
+import { persistor, store } from './store/appStore';
 import { config, isProductionBuild } from '@/core/config/config';
-import { RootStack } from '@/core/navigation/RootStack';
+import { GestureRoot } from './GestureRoot';
+import { RootStack } from './navigation/RootStack';
 import { ServerLogger, serverLoggerRef, type ServerLoggerProps } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';
@@ -27,7 +27,7 @@ export function App() {
   const fontsSettled = fontsLoaded || fontError != null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <View style={styles.root}>
         <StatusBar barStyle="light-content" />
         <Provider store={store}>
@@ -42,12 +42,11 @@ export function App() {
           </PersistGate>
         </Provider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   // Mirroring is off on every platform: screens lay themselves out right to left by their own
   // styles. On the web the page is dir="rtl" for the browser, so the app's box is pinned to ltr.
   root: { flex: 1, direction: 'ltr' },

@@ -1,0 +1,28 @@
+// Expo's defaults, with inline requires: a module runs when its code is first used rather than
+// when the bundle starts, so the screens and flows past the splash cost nothing at launch.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+// the toolkit's builds for the browser and for the phones
+const toolkitBuilds = ['redux-toolkit.browser.mjs', 'redux-toolkit.legacy-esm.js'].map((name) =>
+  path.join(__dirname, 'node_modules/@reduxjs/toolkit/dist', name),
+);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      // the toolkit re-imports an alias of the immutable-update library: inlined, that require
+      // resolves to the library's CommonJS build and bundles the library twice
+      inlineRequires: {
+        blockList: Object.fromEntries(toolkitBuilds.map((file) => [file, true])),
+      },
+    },
+  };
+};
+
+module.exports = config;

@@ -1,0 +1,1 @@
+export { makeStore, type AppDispatch, type AppRootState, type AppStore } from './makeStore';
