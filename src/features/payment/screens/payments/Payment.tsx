@@ -168,7 +168,7 @@ export function Payment({ route, navigation }: Props) {
                     {routeStrings.sum}
                   </OrvText>
                   <View style={styles.readOnly} testID="per-payment">
-                    <OrvText fontSize={17} fontWeight="400" color={colors.gray}>
+                    <OrvText fontSize={17} fontWeight="400" color={colors.darkBlue}>
                       {`${appStrings.currency}${perPayment.toLocaleString(appStrings.localeString, {
                         maximumFractionDigits: 2,
                       })}`}
