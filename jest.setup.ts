@@ -27,6 +27,8 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeShakeGesture } from '@/platform/shake/fake';
+import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -65,6 +67,8 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/fake'));
+jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -92,4 +96,6 @@ beforeEach(() => {
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
   fakeShareSheet.reset();
+  fakeShakeGesture.reset();
+  fakeCacheFiles.reset();
 });

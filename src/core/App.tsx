@@ -6,9 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 // The store comes first: loading it creates the store, starts the root saga and begins restoring.
 import { persistor, store } from '@/core/store/appStore';
-import { config, isProductionBuild } from '@/core/config/config';
+import { config } from '@/core/config/config';
 import { RootStack } from '@/core/navigation/RootStack';
-import { ServerLogger, serverLoggerRef, type ServerLoggerProps } from '@/devtools/serverLogger';
+import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
+import { serverLoggerRef } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';
 import { heeboFonts } from '@/ui/theme/fonts';
@@ -18,9 +19,6 @@ sessionRecorder.start({
   appId: config.GLASSBOX_APP_ID,
   hybrid: true,
 });
-
-const NoOverlay = (_props: ServerLoggerProps) => null;
-const DiagnosticsOverlay = isProductionBuild() ? NoOverlay : ServerLogger;
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(heeboFonts);
