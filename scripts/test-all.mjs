@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { runBrowserTests } from './lib/browserTests.mjs';
+import { checkProductionBundles } from './lib/prodBundleCheck.mjs';
 import { bin, exportAndroid, exportWeb, repoRoot, run, runNodeTests } from './lib/run.mjs';
 
 const resultsDir = path.join(repoRoot, 'test-results');
@@ -60,6 +61,7 @@ const steps = [
     },
   ],
   ['android bundle export', async () => asCheck(await exportAndroid())],
+  ['no diagnostics in PROD', checkProductionBundles],
   ['simulator tests', simulatorTests],
   [
     'browser tests',

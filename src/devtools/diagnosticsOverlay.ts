@@ -2,19 +2,14 @@ import type { ComponentType } from 'react';
 
 import type { ServerLoggerProps } from './serverLogger';
 
-/** Builds that carry the request log overlay; any other name, "PROD" or a mis-cased one, does not. */
-export const DIAGNOSTICS_ENVIRONMENTS: readonly string[] = ['LOCAL', 'DEV', 'QA', 'STAGING'];
-
-export const isDiagnosticsEnvironment = (envName: string) =>
-  DIAGNOSTICS_ENVIRONMENTS.includes(envName);
-
 const NoOverlay = (_props: ServerLoggerProps) => null;
 
 /*
+ * Only the builds of these environments carry the request log overlay: any other name, "PROD"
+ * or a mis-cased one, does not. An unset name is the configuration's LOCAL default.
  * Decided when the bundle is built: the bundler inlines the environment's name and folds this
  * test, so the overlay's modules are left out of every other build altogether. Keep the test
- * a plain comparison of literals, without calls, or the folding stops. It spells out
- * DIAGNOSTICS_ENVIRONMENTS; an unset name is the LOCAL default of the configuration.
+ * a plain comparison of literals, without calls, or the folding stops.
  */
 export const DiagnosticsOverlay: ComponentType<ServerLoggerProps> =
   process.env.EXPO_PUBLIC_ENV === undefined ||

@@ -19,9 +19,13 @@ function block(entry: LogEntry): string {
   return `${head}${body}\n\n    ${SEPARATOR}\n    \n\n    `;
 }
 
-/** One block per entry, newest first across all types. */
+/**
+ * One block per entry, newest first across all types. Entries of one millisecond keep the
+ * reverse of the given order, so an answer comes before its request.
+ */
 export function exportText(entries: readonly LogEntry[]): string {
   return [...entries]
+    .reverse()
     .sort((a, b) => b.timestamp - a.timestamp)
     .map(block)
     .join('');
