@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { shakeGesture } from '@/platform/shake';
 import { OrvText } from '@/ui/kit';
@@ -52,55 +52,58 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
-      <SafeAreaView style={styles.screen} testID="server-logger">
-        <View style={styles.header}>
-          <OrvText fontSize={18} fontWeight="700" color={PLAIN_COLOR} style={lineStyles.line}>
-            {overlayTexts.title}
-          </OrvText>
-          <View style={styles.buttons}>
-            <HeaderButton title={overlayTexts.close} onPress={() => setVisible(false)} />
-            <HeaderButton title={overlayTexts.export} onPress={onExport} disabled={empty} />
-            <HeaderButton title={overlayTexts.clear} onPress={clearLogs} disabled={empty} />
-          </View>
-        </View>
-        <OrvInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder={overlayTexts.search}
-          accessibilityLabel={overlayTexts.search}
-          placeholderTextColor="#888888"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={MAX_PATTERN_LENGTH}
-          containerStyle={styles.search}
-          style={[lineStyles.line, styles.searchText]}
-        />
-        <FlatList
-          style={styles.list}
-          data={rows}
-          initialNumToRender={5}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item }) => <LogRow entry={item} pattern={pattern} />}
-          ListEmptyComponent={
-            <OrvText fontSize={16} color={PLAIN_COLOR} center>
-              {overlayTexts.empty}
+      {/* a modal is a window of its own, outside the app's safe-area provider */}
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen} testID="server-logger">
+          <View style={styles.header}>
+            <OrvText fontSize={18} fontWeight="700" color={PLAIN_COLOR} style={lineStyles.line}>
+              {overlayTexts.title}
             </OrvText>
-          }
-        />
-        <View style={styles.footer}>
-          <View style={styles.tracking}>
-            <OrvText fontSize={13} color={PLAIN_COLOR} style={lineStyles.line}>
-              {overlayTexts.tracking}
-            </OrvText>
-            <Switch
-              value={tracking}
-              onValueChange={toggleTracking}
-              accessibilityLabel={overlayTexts.tracking}
-            />
+            <View style={styles.buttons}>
+              <HeaderButton title={overlayTexts.close} onPress={() => setVisible(false)} />
+              <HeaderButton title={overlayTexts.export} onPress={onExport} disabled={empty} />
+              <HeaderButton title={overlayTexts.clear} onPress={clearLogs} disabled={empty} />
+            </View>
           </View>
-          <LogTypeButtons logType={logType} setLogType={setLogType} />
-        </View>
-      </SafeAreaView>
+          <OrvInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={overlayTexts.search}
+            accessibilityLabel={overlayTexts.search}
+            placeholderTextColor="#888888"
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={MAX_PATTERN_LENGTH}
+            containerStyle={styles.search}
+            style={[lineStyles.line, styles.searchText]}
+          />
+          <FlatList
+            style={styles.list}
+            data={rows}
+            initialNumToRender={5}
+            keyExtractor={(_entry, index) => String(index)}
+            renderItem={({ item }) => <LogRow entry={item} pattern={pattern} />}
+            ListEmptyComponent={
+              <OrvText fontSize={16} color={PLAIN_COLOR} center>
+                {overlayTexts.empty}
+              </OrvText>
+            }
+          />
+          <View style={styles.footer}>
+            <View style={styles.tracking}>
+              <OrvText fontSize={13} color={PLAIN_COLOR} style={lineStyles.line}>
+                {overlayTexts.tracking}
+              </OrvText>
+              <Switch
+                value={tracking}
+                onValueChange={toggleTracking}
+                accessibilityLabel={overlayTexts.tracking}
+              />
+            </View>
+            <LogTypeButtons logType={logType} setLogType={setLogType} />
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     </Modal>
   );
 }
