@@ -15,13 +15,18 @@ import { overlayTexts } from '../texts';
 let http: ReturnType<typeof createFakeHttp>;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   http = createFakeHttp(apiClient);
   http.on('GET', 'api/Contracts', { status: 200, data: { contract: '346000001234' } });
   http.on('GET', 'api/invoices', { status: 500, data: { message: 'down' } });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // the list lays out more rows a moment after a change: let that happen inside the test
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
   http.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -164,7 +169,7 @@ describe('the log overlay', () => {
   });
 
   it('Export hides at once, shares logs.txt 300 ms later, newest first, and deletes it after', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 28, 9, 0, 0) });
+    jest.setSystemTime(new Date(2026, 11, 28, 9, 0, 0));
     const { loggerRef } = await renderOverlay();
     await open();
     await send('api/Contracts');
@@ -194,7 +199,6 @@ describe('the log overlay', () => {
   });
 
   it('a failed write ends the export quietly: no sheet, the overlay hidden, the log kept', async () => {
-    jest.useFakeTimers();
     fakeCacheFiles.failure = new Error('disk full');
     await renderOverlay();
     await open();
