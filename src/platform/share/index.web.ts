@@ -50,8 +50,12 @@ export const shareSheet = {
       return;
     }
     downloadFile(file);
+    // the caller deletes the file once the sheet is done: give the browser time to read it
+    await new Promise((resolve) => setTimeout(resolve, DOWNLOAD_GRACE_MS));
   },
 } satisfies ShareSheet;
+
+const DOWNLOAD_GRACE_MS = 1000;
 
 /** Without a share sheet the browser saves the file, as its own download. */
 function downloadFile({ uri, name }: SharedFile) {
