@@ -29,6 +29,8 @@ import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
+import { fakeShakeGesture } from '@/platform/shake/fake';
+import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -69,6 +71,8 @@ jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fak
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTransfer/fake'));
 jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
+jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/fake'));
+jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -98,4 +102,6 @@ beforeEach(() => {
   fakeShareSheet.reset();
   fakeFileTransfer.reset();
   fakeImageSize.reset();
+  fakeShakeGesture.reset();
+  fakeCacheFiles.reset();
 });

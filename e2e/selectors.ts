@@ -103,3 +103,10 @@ export const homeControlSelectors = {
 
 /** The first thing the app draws: the benchmark times navigation up to it. */
 export const firstScreenSelector = routeSelectors.SPLASH_SCREEN;
+
+/** The diagnostics overlay of non-production builds. */
+export const diagnosticsSelectors = {
+  overlay: byTestId('server-logger'),
+  row: byTestId('log-row'),
+  match: byTestId('log-match'),
+} as const;

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { e2ePort, runBrowserTests } from './lib/browserTests.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { prebuildNativeProjects } from './lib/prebuild.mjs';
+import { checkProductionBundles } from './lib/prodBundleCheck.mjs';
 import { bin, exportAndroid, exportWeb, repoRoot, run, runNodeTests } from './lib/run.mjs';
 
 // the browser tests need Chromium: installed first where it can be, else nothing runs
@@ -71,6 +72,7 @@ const steps = [
   ],
   ['android bundle export', async () => asCheck(await exportAndroid())],
   ['native projects (prebuild)', () => prebuildNativeProjects()],
+  ['no diagnostics in PROD', checkProductionBundles],
   ['simulator tests', simulatorTests],
   [
     'browser tests',

@@ -1,14 +1,16 @@
 import { useFonts } from 'expo-font';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 // The store comes first: loading it creates the store, starts the root saga and begins restoring.
 import { persistor, store } from './store/appStore';
-import { config, isProductionBuild } from '@/core/config/config';
+import { config } from '@/core/config/config';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './navigation/RootStack';
-import { ServerLogger, serverLoggerRef, type ServerLoggerProps } from '@/devtools/serverLogger';
+import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
+import { serverLoggerRef } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';
 import { heeboFonts } from '@/ui/theme/fonts';
@@ -18,9 +20,6 @@ sessionRecorder.start({
   appId: config.GLASSBOX_APP_ID,
   hybrid: true,
 });
-
-const NoOverlay = (_props: ServerLoggerProps) => null;
-const DiagnosticsOverlay = isProductionBuild() ? NoOverlay : ServerLogger;
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(heeboFonts);
@@ -34,7 +33,9 @@ export function App() {
           <PersistGate persistor={persistor} loading={null}>
             {fontsSettled ? (
               <>
-                <DiagnosticsOverlay loggerRef={serverLoggerRef} />
+                <Suspense fallback={null}>
+                  <DiagnosticsOverlay loggerRef={serverLoggerRef} />
+                </Suspense>
                 <Loader />
                 <RootStack />
               </>

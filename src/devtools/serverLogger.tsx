@@ -13,8 +13,3 @@ export interface ServerLoggerProps {
 
 /** Empty until the diagnostics overlay mounts; always empty in production builds. */
 export const serverLoggerRef: ServerLoggerRef = createRef<ServerLoggerHandle>();
-
-/** The request and response log overlay of non-production builds. */
-export function ServerLogger(_props: ServerLoggerProps) {
-  return null;
-}

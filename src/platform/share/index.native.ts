@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import * as Sharing from 'expo-sharing';
 
 import type { ShareSheet } from './types';
 
@@ -7,5 +8,14 @@ export const shareSheet = {
     const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
     // Android reports every close as shared: it cannot tell whether a target was picked
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
+  // the text sheet of the platform cannot carry a file on Android
+  openFile: async ({ uri, mimeType, title }) => {
+    if (!(await Sharing.isAvailableAsync())) throw new Error('this device cannot share files');
+    await Sharing.shareAsync(uri, {
+      mimeType,
+      dialogTitle: title,
+      UTI: mimeType.startsWith('text/plain') ? 'public.plain-text' : undefined,
+    });
   },
 } satisfies ShareSheet;

@@ -1,6 +1,6 @@
 import { config } from '@/core/config/config';
 
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, SharedFile, ShareSheet } from './types';
 
 /*
  * The browser's own share sheet where it has one. Elsewhere (desktop browsers, the
@@ -36,4 +36,34 @@ export const shareSheet = {
     }
     return 'shared';
   },
+  openFile: async (file) => {
+    const blob = await (await fetch(file.uri)).blob();
+    const shared = new File([blob], file.name, { type: file.mimeType });
+    const data: ShareData = { title: file.title, files: [shared] };
+    // a browser that cannot say whether it shares files cannot share them
+    if (typeof navigator.canShare === 'function' && hasBrowserShare(data)) {
+      try {
+        await navigator.share(data);
+      } catch (error) {
+        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+      }
+      return;
+    }
+    downloadFile(file);
+    // the caller deletes the file once the sheet is done: give the browser time to read it
+    await new Promise((resolve) => setTimeout(resolve, DOWNLOAD_GRACE_MS));
+  },
 } satisfies ShareSheet;
+
+const DOWNLOAD_GRACE_MS = 1000;
+
+/** Without a share sheet the browser saves the file, as its own download. */
+function downloadFile({ uri, name }: SharedFile) {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}

@@ -5,6 +5,14 @@ export interface ShareContent {
   message: string;
 }
 
+/** A file handed to the sheet: its address (from the caches folder), name and type. */
+export interface SharedFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+  title?: string;
+}
+
 /** Whether the user picked a target or closed the sheet; both are ordinary outcomes. */
 export type ShareOutcome = 'shared' | 'dismissed';
 
@@ -12,4 +20,6 @@ export type ShareOutcome = 'shared' | 'dismissed';
 export interface ShareSheet {
   /** Opens the sheet; rejects only when the system cannot show it at all. */
   open(content: ShareContent): Promise<ShareOutcome>;
+  /** Opens the sheet on a file; resolves once the sheet is closed. */
+  openFile(file: SharedFile): Promise<void>;
 }
