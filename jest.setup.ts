@@ -27,6 +27,8 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import { fakeMeterScanner } from '@/platform/meterScanner/fake';
+import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -65,6 +67,10 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/smsCodeReader', () => jest.requireActual('@/platform/smsCodeReader/fake'));
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/meterScanner', () => jest.requireActual('@/platform/meterScanner/fake'));
+jest.mock('@/platform/multipartUpload', () =>
+  jest.requireActual('@/platform/multipartUpload/fake'),
+);
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -92,4 +98,6 @@ beforeEach(() => {
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
   fakeShareSheet.reset();
+  fakeMeterScanner.reset();
+  fakeMultipartUpload.reset();
 });

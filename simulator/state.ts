@@ -1,3 +1,4 @@
+import { createMeterState, type MeterState } from './api/meterState';
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';
@@ -55,6 +56,8 @@ export type SimState = {
   push: PushState;
   /** Who is connected to which contract, and the invitations sent. */
   partners: PartnersState;
+  /** Meter reports received and their photo containers. */
+  meter: MeterState;
 };
 
 export function createState(now: Date): SimState {
@@ -68,6 +71,7 @@ export function createState(now: Date): SimState {
     okta: createOktaState(),
     push: createPushState(),
     partners: createPartnersState(customers),
+    meter: createMeterState(),
   };
 }
 

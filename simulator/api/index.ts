@@ -1,6 +1,7 @@
 import { sendJson, type PrefixModule } from '../http';
 import { accountRoutes } from './account';
 import { appContent, dictionary } from './content';
+import { meterRoutes } from './meter';
 
 /** The API back end. The public content and texts need no authorisation; the rest do. */
 export const apiModule: PrefixModule = {
@@ -17,5 +18,6 @@ export const apiModule: PrefixModule = {
       handler: (_req, res) => sendJson(res, 200, dictionary),
     },
     ...accountRoutes,
+    ...meterRoutes,
   ],
 };
