@@ -3,14 +3,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { NewPartner, Partners } from '@/features/home/partners/screens';
+import {
+  MeterReadingConfirmScanScreen,
+  MeterReadingInputScreen,
+  MeterReadingScreen,
+  MeterReadingSuccessScreen,
+  MeterReadingValidateScreen,
+} from '@/features/meter/screens';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
 import { SplashScreen } from '@/features/signin/screens/splash';
+import { MobilityStatus } from '@/core/enums';
+import type { RootState } from '@/core/store';
+import { getMeterMobilityStatus } from '@/core/store/selectors';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { AuthModal } from '@/ui/authModal';
@@ -24,6 +35,9 @@ import { navNames, type RootRouteName, type RootStackParamList } from './navName
 import { createScreenViewTracker } from './screenViews';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const isWithinMobility = (state: RootState) =>
+  getMeterMobilityStatus(state) === MobilityStatus.WITHIN;
 
 const MAIN_BACKGROUND = '#F3F5FE';
 
@@ -45,11 +59,11 @@ const rootScreens: Record<Registered, ComponentType> = {
   PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
   HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),
   LOADING_SCREEN: LoadingScreen,
-  REPORT_METER_READING: makePlaceholderScreen(navNames.REPORT_METER_READING),
-  METER_READING_INPUT: makePlaceholderScreen(navNames.METER_READING_INPUT),
-  METER_READING_VALIDATE: makePlaceholderScreen(navNames.METER_READING_VALIDATE),
-  METER_READING_CONFIRM_SCAN: makePlaceholderScreen(navNames.METER_READING_CONFIRM_SCAN),
-  METER_READING_SUCCESS: makePlaceholderScreen(navNames.METER_READING_SUCCESS),
+  REPORT_METER_READING: MeterReadingScreen,
+  METER_READING_INPUT: MeterReadingInputScreen,
+  METER_READING_VALIDATE: MeterReadingValidateScreen,
+  METER_READING_CONFIRM_SCAN: MeterReadingConfirmScanScreen,
+  METER_READING_SUCCESS: MeterReadingSuccessScreen,
 };
 
 const mainRoutes: Registered[] = [
@@ -80,6 +94,7 @@ const meterRoutes: Registered[] = [
 export function RootStack() {
   const launchStatus = useLaunchNavigation();
   const tracker = useMemo(() => createScreenViewTracker(navigationRef), []);
+  const withinMobility = useSelector(isWithinMobility);
 
   return (
     <SafeAreaProvider>
@@ -102,9 +117,12 @@ export function RootStack() {
             <Stack.Screen key={name} name={name} component={rootScreens[name]} />
           ))}
           <Stack.Group>
-            {meterRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={rootScreens[name]} />
-            ))}
+            {/* inside a supplier move readings are only scanned: no typing route */}
+            {meterRoutes
+              .filter((name) => name !== 'METER_READING_INPUT' || !withinMobility)
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+              ))}
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
