@@ -29,6 +29,7 @@ import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakeMeterScanner } from '@/platform/meterScanner/fake';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
+import { fakeImageSize } from '@/platform/imageSize/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -71,6 +72,7 @@ jest.mock('@/platform/meterScanner', () => jest.requireActual('@/platform/meterS
 jest.mock('@/platform/multipartUpload', () =>
   jest.requireActual('@/platform/multipartUpload/fake'),
 );
+jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -100,4 +102,5 @@ beforeEach(() => {
   fakeShareSheet.reset();
   fakeMeterScanner.reset();
   fakeMultipartUpload.reset();
+  fakeImageSize.reset();
 });

@@ -20,6 +20,7 @@ export const routeSelectors = {
   PARTNERS: route('PARTNERS'),
   NEW_PARTNER: route('NEW_PARTNER'),
   GENERAL_WEBVIEW: byTestId('general-web-view'),
+  DEFAULT_ADDRESS_CHANGE: route('DEFAULT_ADDRESS_CHANGE'),
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;
@@ -50,6 +51,38 @@ export const partnerSelectors = {
   sendLink: byTestId('new-partner-invite'),
   removeDialog: byTestId('centered-modal'),
   goBack: byTestId('go-back-arrow'),
+} as const;
+
+/** The parts of the home screen that the tests read. */
+export const homeSelectors = {
+  bigCard: byTestId('big-card'),
+  cardTitle: byTestId('big-card-title'),
+  cardAmount: byTestId('big-card-amount'),
+  cardDueDate: byTestId('big-card-due-date'),
+  invoicesView: byTestId('invoices-view'),
+  moreInvoicesToggle: byTestId('more-invoices-toggle'),
+  prepaidBalance: byTestId('prepaid-balance'),
+  prepaidEstimates: byTestId('prepaid-estimates'),
+  prepaidNotice: byTestId('prepaid-meter-notice'),
+  noInvoices: byTestId('empty-invoices-noInvoices'),
+  allPaid: byTestId('empty-invoices-noUnpaidInvoices'),
+  greeting: byTestId('home-greeting'),
+  settings: byTestId('home-settings'),
+  notificationTitle: byTestId('notification-title'),
+} as const;
+
+/** The home screen's controls: switcher, drawer, popup, reminder. */
+export const homeControlSelectors = {
+  switcherClosed: byTestId('address-dropdown-closed'),
+  switcherOpen: byTestId('address-dropdown-open'),
+  switcherEntry: byTestId('address-dropdown-entry'),
+  switcherLastOption: byTestId('address-dropdown-last-option'),
+  drawer: byTestId('drawer'),
+  drawerIndicator: byTestId('drawer-indicator'),
+  drawerBackdrop: byTestId('drawer-backdrop'),
+  popupCard: byTestId('message-popup-card'),
+  reminder: byTestId('debt-reminder'),
+  bigCardAmount: byTestId('big-card-amount'),
 } as const;
 
 /** The first thing the app draws: the benchmark times navigation up to it. */

@@ -4,8 +4,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { app as appTexts } from '../src/ui/texts/he/app';
+import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { waitForRoute } from './harness';
-import { signInSelectors } from './selectors';
+import { homeControlSelectors, routeSelectors, signInSelectors } from './selectors';
 import type { SimControl } from './simControl';
 
 /** Demo customers of the simulator (simulator/fixtures/customers.ts). */
@@ -73,4 +74,27 @@ export async function signInPlainOwner(page: Page, sim: SimControl, url: string)
   await page.waitForSelector(signInSelectors.otpScreen);
   await typeCode(page, await sentCode(sim, idNumber));
   await waitForRoute(page, 'HOME_SCREEN');
+}
+
+/**
+ * A user's first home visit opens the push invitation over the home screen; "no, thanks"
+ * closes it. A home screen that fails to load shows the error page and no invitation.
+ */
+export async function answerPushInvitation(page: Page, screenshot?: string): Promise<void> {
+  const [invitation] = inAppPopupMessages;
+  const card = page.locator(homeControlSelectors.popupCard);
+  await card.or(page.locator(routeSelectors.ERROR_SCREEN)).first().waitFor();
+  if ((await card.count()) === 0) return;
+  try {
+    await card.getByText(invitation.title, { exact: true }).waitFor({ timeout: 5_000 });
+    if (screenshot) await saveScreenshot(page, screenshot);
+    await card
+      .getByRole('button', { name: invitation.secundaryButtonText })
+      .click({ timeout: 5_000 });
+    await card.waitFor({ state: 'detached' });
+  } catch (error) {
+    // a load that failed meanwhile replaced the home screen, and its invitation, by the error page
+    if ((await page.locator(routeSelectors.ERROR_SCREEN).count()) > 0) return;
+    throw error;
+  }
 }

@@ -7,7 +7,7 @@ export type FaultSpec = {
   status?: number;
   delayMs?: number;
   hang?: boolean;
-  body?: 'malformed' | 'html';
+  body?: 'malformed' | 'html' | 'unsuccessful';
   times?: number;
 };
 

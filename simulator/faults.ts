@@ -51,8 +51,8 @@ export function parseFault(input: unknown): Fault | string {
     return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
   }
   if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be a boolean';
-  if (body !== undefined && body !== 'malformed' && body !== 'html') {
-    return 'body must be "malformed" or "html"';
+  if (body !== undefined && body !== 'malformed' && body !== 'html' && body !== 'unsuccessful') {
+    return 'body must be "malformed", "html" or "unsuccessful"';
   }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return 'times must be a positive whole number';
@@ -72,6 +72,12 @@ export function parseFault(input: unknown): Fault | string {
 }
 
 export const MALFORMED_JSON = '{"data": {"invoices": [';
+
+/** The API back end's layout of a refused request: a 200 whose descriptor says it failed. */
+export const UNSUCCESSFUL_ANSWER = {
+  data: null,
+  reponseDescriptor: { isSuccess: false, code: '99' },
+};
 
 export const HTML_PAGE =
   '<!doctype html><html><head><title>Service unavailable</title></head>' +

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { apiModule } from './api';
 import { controlRoutes } from './control';
 import { handleCors } from './cors';
-import { HTML_PAGE, MALFORMED_JSON, takeFault } from './faults';
+import { HTML_PAGE, MALFORMED_JSON, UNSUCCESSFUL_ANSWER, takeFault } from './faults';
 import {
   matchPath,
   sendEmpty,
@@ -113,6 +113,8 @@ function sendFault(res: ServerResponse, fault: Fault): void {
     sendText(res, status, MALFORMED_JSON, 'application/json; charset=utf-8');
   } else if (fault.body === 'html') {
     sendText(res, status, HTML_PAGE, 'text/html; charset=utf-8');
+  } else if (fault.body === 'unsuccessful') {
+    sendJson(res, status, UNSUCCESSFUL_ANSWER);
   } else {
     sendJson(res, status, { message: 'Simulated failure' });
   }

@@ -5,7 +5,8 @@ import { createPartnersState, type PartnersState } from './portal/partnersState'
 import { createPushState, type PushState } from './portal/pushState';
 
 /** What a body fault puts in place of the real answer. */
-export type FaultBody = 'malformed' | 'html';
+/** unsuccessful: a well-formed answer whose descriptor reports a failure. */
+export type FaultBody = 'malformed' | 'html' | 'unsuccessful';
 
 /**
  * A fault set by a test for the requests whose path matches `path`

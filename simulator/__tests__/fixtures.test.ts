@@ -44,4 +44,26 @@ describe('demo customers', () => {
       unique(customers.flatMap((c) => c.connections.map((k) => k.contractAccNumberInKavrel))),
     );
   });
+
+  test('the home demo customers cover what the cards show', () => {
+    const byKey = (key: string) => {
+      const found = customers.find((c) => c.key === key);
+      assert.ok(found, key);
+      return found;
+    };
+    const open = byKey('invoiceMix').connections[0].invoices.filter((i) => i.amountToPay > 0);
+    assert.deepEqual([...new Set(open.map((i) => i.invoiceType))].sort(), [0, 1]);
+    assert.deepEqual([...new Set(open.map((i) => i.readingCode))].sort(), [1, 2, 3, 4]);
+    assert.ok(open.some((i) => (i.meterReadings?.length ?? 0) > 1));
+    assert.ok(open.some((i) => i.hasDirectDebit));
+
+    const [dd, mm, yyyy] = byKey('lateInvoice')
+      .connections[0].invoices[0].lastDate.split('/')
+      .map(Number);
+    assert.ok((now.getTime() - Date.UTC(yyyy, mm - 1, dd)) / 86_400_000 >= 52);
+
+    const prepaid = byKey('regularPrepaid').connections[0];
+    assert.ok(prepaid.isMatam && !prepaid.isSmart);
+    assert.ok(byKey('paidUp').connections[0].invoices.every((i) => i.amountToPay === 0));
+  });
 });

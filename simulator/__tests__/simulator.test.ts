@@ -64,7 +64,11 @@ describe('public content', () => {
       'REPORT_METER_READING',
     );
     assert.ok(body.chat_Link.link.startsWith(`${sim.url}/site/`));
-    assert.deepEqual(body.popupMessages, []);
+    const types = (
+      body.popupMessages as { mainButtonActionType?: number; secundaryButtonActionType?: number }[]
+    ).flatMap((m) => [m.mainButtonActionType, m.secundaryButtonActionType]);
+    for (const type of [1, 2, 3])
+      assert.ok(types.includes(type), `no popup button of type ${type}`);
   });
 
   test('every menu icon the content names can be loaded', async () => {

@@ -85,7 +85,7 @@ export const accountRoutes: Route[] = [
           contracts: [
             {
               contractId: own.connection.contractAccNumberInKavrel,
-              totalDebt: sum(open),
+              totalDebt: round2(sum(open) + (own.connection.voucherDebt ?? 0)),
               debtForInvoicesDueDateNotPassed: sum(open.filter((i) => lastPaymentDay(i) > today)),
             },
           ],

@@ -36,21 +36,39 @@ export function appContent(baseUrl: string) {
     ...extra,
   });
 
+  const page = (name: string) => `${site}/menu/${name}`;
+
   const applicationMenu: MenuItem[] = [
-    // the drawer
+    // the drawer's grid, filled from the right
     item(101, 'דיווח קריאת מונה', 'REPORT_METER_READING', Action.App, Place.DrawerUp, {
       permittedForAll: true,
     }),
     item(102, 'היסטוריית חשבונות', 'HISTORICAL_INVOICES', Action.App, Place.DrawerUp, {
       permittedForAll: true,
     }),
+    // the entry with the "new" badge; partners manage no partners
     item(103, 'שותפים לחשבון', 'PARTNERS', Action.App, Place.DrawerUp),
-    item(104, 'מעבר דירה', `${site}/moving`, Action.WebView, Place.DrawerUp),
-    item(105, 'הוראת קבע', `${site}/direct-debit`, Action.WebView, Place.DrawerUp),
-    item(106, 'שאלות נפוצות', `${site}/faq`, Action.ExternalBrowser, Place.DrawerDown, {
+    item(104, 'מעבר דירה', page('moving'), Action.WebView, Place.DrawerUp),
+    item(105, 'הוראת קבע', page('direct-debit'), Action.WebView, Place.DrawerUp),
+    item(109, 'הפסקות חשמל', page('search-outages'), Action.WebView, Place.DrawerUp, {
       permittedForAll: true,
     }),
-    item(107, 'תעריפי חשמל', `${site}/tariffs`, Action.ExternalBrowser, Place.DrawerDown, {
+    item(110, 'החשבון הראשי', 'DEFAULT_ADDRESS_CHANGE', Action.App, Place.DrawerUp, {
+      permittedForAll: true,
+    }),
+    // a route the app does not open from the menu: pressing it only counts the press
+    item(111, 'סריקת כרטיס', 'CARD_SCANNER', Action.App, Place.DrawerUp, {
+      permittedForAll: true,
+    }),
+    // under "עוד"
+    item(106, 'שאלות נפוצות', page('faq'), Action.ExternalBrowser, Place.DrawerDown, {
+      permittedForAll: true,
+    }),
+    item(112, 'תעריפי חשמל', page('tariffs'), Action.ExternalBrowser, Place.DrawerDown, {
+      permittedForAll: true,
+    }),
+    // the debt reminder's voucher payment page and the header's support page
+    item(107, 'תשלום שובר', page('voucher-payment'), Action.WebView, Place.Home, {
       permittedForAll: true,
     }),
     item(108, 'צור קשר', `${site}/contact-us`, Action.WebView, Place.Home, {
@@ -60,10 +78,10 @@ export function appContent(baseUrl: string) {
     item(301, 'היסטוריית חשבונות', 'HISTORICAL_INVOICES', Action.App, Place.Home, {
       permittedForAll: true,
     }),
-    item(302, 'פירוט צריכה', `${site}/consumption`, Action.WebView, Place.Home, {
+    item(302, 'פירוט צריכה', page('consumption'), Action.WebView, Place.Home, {
       permittedForAll: true,
     }),
-    item(303, 'רכישת אשראי למונה', `${site}/prepaid-purchase`, Action.WebView, Place.Home),
+    item(303, 'רכישת אשראי למונה', page('prepaid-purchase'), Action.WebView, Place.Home),
     // the settings screen
     item(401, 'כניסה עם זיהוי ביומטרי', '', Action.App, Place.Menu, {
       description: 'כניסה מהירה עם טביעת אצבע או זיהוי פנים',
@@ -95,12 +113,41 @@ export function appContent(baseUrl: string) {
 
   return {
     applicationMenu,
-    chat_Link: { link: `${site}/chat` },
+    chat_Link: { link: page('chat') },
     whatsapp_Link: { link: 'https://wa.me/972500000000' },
-    sharing_Terms_link: { link: `${site}/sharing-terms` },
-    matam_Sale_Locations: { link: `${site}/sale-points`, description: 'נקודות מכירה לטעינת מונה' },
-    popupMessages: [],
+    sharing_Terms_link: { link: page('sharing-terms') },
+    matam_Sale_Locations: { link: page('sale-points'), description: 'נקודות מכירה לטעינת מונה' },
+    popupMessages: popupMessages(site),
   };
+}
+
+/** The server's popups, one per button action type; each shows after the push invitation. */
+function popupMessages(site: string) {
+  const picture = `${site}/media/popups/message.png`;
+  return [
+    {
+      messageId: 'SIM_CONTACT_US',
+      title: 'יש לך שאלה?',
+      plainText: 'אפשר לפנות אלינו בטופס המקוון',
+      boldText: 'נשמח לעזור',
+      icon: picture,
+      mainButtonText: 'לטופס הפנייה',
+      mainButtonLink: '/contact-us',
+      mainButtonActionType: Action.WebView,
+      secundaryButtonText: 'לשאלות הנפוצות',
+      secundaryButtonLink: `${site}/menu/faq`,
+      secundaryButtonActionType: Action.ExternalBrowser,
+    },
+    {
+      messageId: 'SIM_NEWS',
+      title: 'מה חדש באפליקציה',
+      plainText: 'הוספנו את החשבון הראשי לתפריט',
+      icon: picture,
+      mainButtonText: 'הבנתי',
+      mainButtonLink: 'HOME_SCREEN',
+      mainButtonActionType: Action.App,
+    },
+  ];
 }
 
 /** The public texts. The app keeps its own Hebrew table; the answer must be a JSON record. */

@@ -1,4 +1,5 @@
 import { sendText, type PrefixModule } from '../http';
+import { menuPageRoutes } from './menuPages';
 import { sitePageRoutes } from './pages';
 
 // One plain picture stands for every menu icon the content names.
@@ -15,6 +16,7 @@ export const siteModule: PrefixModule = {
       path: '/icons/:name',
       handler: (_req, res) => sendText(res, 200, ICON_SVG, 'image/svg+xml'),
     },
+    ...menuPageRoutes,
     ...sitePageRoutes,
   ],
 };

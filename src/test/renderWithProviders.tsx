@@ -41,6 +41,8 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   withSagas?: boolean;
   /** Watchers to run on the store before the component mounts (say, one feature's flows). */
   watchers?: ForkEffect[];
+  /** Further routes, drawing nothing, that the component may open. */
+  extraRoutes?: string[];
 }
 
 const Stack = createNativeStackNavigator<ParamList>();
@@ -64,6 +66,7 @@ export async function renderWithProviders(
     previousRoute,
     withSagas = false,
     watchers,
+    extraRoutes = [],
     ...renderOptions
   }: RenderWithProvidersOptions = {},
 ) {
@@ -99,6 +102,9 @@ export async function renderWithProviders(
                 <Stack.Screen name={previousRoute} component={PreviousRoute} />
               ) : null}
               <Stack.Screen name={route.name} component={Shown} initialParams={route.params} />
+              {extraRoutes.map((name) => (
+                <Stack.Screen key={name} name={name} component={PreviousRoute} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>

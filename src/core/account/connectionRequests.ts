@@ -13,6 +13,8 @@ import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { setContracts, setSelectedConnectionData } from '@/core/store/slices/user';
 import type { UsableConnection, ContractSummary } from '@/core/types';
 
+import { invoicesAnswerFault } from './invoicesAnswer';
+
 function connectionValues(connection: UsableConnection) {
   return {
     [BP_NUMBER_PLACEHOLDER]: connection.account.accountNumber,
@@ -42,6 +44,8 @@ export function* handleDataForConnection(connection: UsableConnection) {
         : undefined,
       call(performGenRequest, { url: fillPath(orvApiPaths.invoices, values) }),
     ])) as [Response | undefined, Response];
+    const fault = invoicesAnswerFault(invoices.data);
+    if (fault) throw new Error(fault);
     yield put(
       setSelectedConnectionData({
         contractAccNumberInKavrel: connection.contract.contractAccNumberInKavrel,

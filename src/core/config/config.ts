@@ -51,6 +51,12 @@ export const config = {
   REMOTE_CONFIG_URL: isLocal
     ? `${SIMULATOR_URL}/remote-config`
     : (process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? 'https://missing-remote-config.invalid'),
+  // where the built-in popup's picture is served from
+  ORV_CONTENT_HOST: host(process.env.EXPO_PUBLIC_ORV_CONTENT_HOST, 'site', 'content-host'),
+  // the outside booking site that electricity producers are sent to, shown by its host name
+  APPOINTMENT_BOOKING_HOST: isLocal
+    ? new URL(SIMULATOR_URL).host
+    : (process.env.EXPO_PUBLIC_APPOINTMENT_BOOKING_HOST ?? 'missing-booking-host.invalid'),
   GPAY_ENV: (isLocal ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
   APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? 'merchant.com.orvapp',
 } as const;

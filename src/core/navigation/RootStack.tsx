@@ -15,6 +15,8 @@ import {
   MeterReadingSuccessScreen,
   MeterReadingValidateScreen,
 } from '@/features/meter/screens';
+import { HomeScreen } from '@/features/home';
+import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
 import { Onboarding } from '@/features/signin/screens/onboarding';
 import { Settings } from '@/features/signin/screens/settings';
@@ -48,10 +50,10 @@ const rootScreens: Record<Registered, ComponentType> = {
   SPLASH_SCREEN: SplashScreen,
   ONBOARDING_SCREEN: Onboarding,
   AUTH_STACK: AuthStack,
-  HOME_SCREEN: makePlaceholderScreen(navNames.HOME_SCREEN),
+  HOME_SCREEN: HomeScreen,
   SETTINGS: Settings,
   PARTNERS: Partners,
-  DEFAULT_ADDRESS_CHANGE: makePlaceholderScreen(navNames.DEFAULT_ADDRESS_CHANGE),
+  DEFAULT_ADDRESS_CHANGE: DefaultAddressChange,
   INVOICE_PAYMENT_STACK: makePlaceholderScreen(navNames.INVOICE_PAYMENT_STACK),
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: NewPartner,

@@ -67,6 +67,8 @@ describe('account data loaded from the simulator after sign-in', () => {
   it.each([
     ['a smart prepaid meter shows its balance', 'smartPrepaid', '00', true],
     ['a connection without invoices shows the no-invoices card', 'noInvoices', '02', false],
+    ['a connection with every invoice paid answers "00"', 'paidUp', '00', false],
+    ['a prepaid meter that is not smart asks for no balance', 'regularPrepaid', '00', false],
   ])('%s', async (_title, key, code, withBalance) => {
     const state = await signedInAs(key);
     const { invoicesData, devicesData } = state.user.selectedConnectionData;
@@ -74,5 +76,20 @@ describe('account data loaded from the simulator after sign-in', () => {
     expect(invoicesData.reponseDescriptor?.code).toBe(code);
     const balance = (devicesData.data as { deviceBalance?: number }).deviceBalance;
     expect(balance !== undefined && balance > 0).toBe(withBalance);
+  });
+});
+
+describe('a failed invoices answer is a failed load, never "all paid"', () => {
+  const invoicesPath = '/orv-api/api/billingCollection/invoices/*';
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a 200 marked not successful', { body: 'unsuccessful' as const }],
+    ['an HTML page', { body: 'html' as const }],
+  ])('%s sets the big card to ERROR and stores no invoices', async (_title, fault) => {
+    await sim.addFault({ path: invoicesPath, ...fault });
+    const state = await signedInAs('plainOwner');
+    expect(state.app.bigCardStatus).toBe(BigCardStatus.ERROR);
+    expect(state.user.selectedConnectionData.invoicesData.data?.invoices ?? []).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { fakeMeterScanner, scanResult } from '@/platform/meterScanner/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import { meterScannerConfig } from '../constants';
-import { meterStore, type MeterStore } from './meterTestSupport';
+import { meterStore, type MeterStore } from '../testSupport';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

@@ -6,7 +6,7 @@ import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
 import { byLastReadDateComparer, getModalByErrorCode, isReadToday } from '../sagas/getMeter';
 import { lastReadingsPath } from '../sagas/meterRequests';
-import { meterStore, signInAs, type MeterStore } from './meterTestSupport';
+import { meterStore, signInAs, type MeterStore } from '../testSupport';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

@@ -7,7 +7,7 @@ import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
 import { successTypeOf } from '../sagas/postMeter';
-import { meterStore, signInAs, type MeterStore } from './meterTestSupport';
+import { meterStore, signInAs, type MeterStore } from '../testSupport';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

@@ -1,3 +1,4 @@
+import { config } from '@/core/config/config';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import type { Persistor } from 'redux-persist';
@@ -394,8 +395,8 @@ describe('AuthModal subtitle links', () => {
     [AuthModalTypes.USER_IS_INACTIVE_OR_LOCKED, 'https://chat.orv.example/start'],
     [AuthModalTypes.METER_TYPE_TAOZ, 'tel:146'],
     [AuthModalTypes.METER_TYPE_MATAM, 'tel:146'],
-    [AuthModalTypes.ELECTRICITY_GENERATOR, 'https://tor.orv.example'],
-    [AuthModalTypes.ELECTRICITY_GENERATOR_MULTI, 'https://tor.orv.example'],
+    [AuthModalTypes.ELECTRICITY_GENERATOR, `https://${config.APPOINTMENT_BOOKING_HOST}`],
+    [AuthModalTypes.ELECTRICITY_GENERATOR_MULTI, `https://${config.APPOINTMENT_BOOKING_HOST}`],
   ] as const)('the link of %s opens %s and leaves the sheet open', async (type, url) => {
     const { raise, answers, record } = await renderSheet(
       withChat('https://chat.orv.example/start'),

@@ -1,3 +1,5 @@
+import { hostAddress } from '@/core/api/hosts';
+import { config } from '@/core/config/config';
 import { he, inAppPopupMessagesIDs } from '@/ui/texts';
 
 const { app, routes, inAppPopupMessages } = he.strings;
@@ -75,7 +77,7 @@ describe('built-in Hebrew text table', () => {
   });
 
   test('no text, flag or empty record of the route groups went missing', () => {
-    expect(routeLeaves.filter((l) => typeof l.value === 'string')).toHaveLength(508);
+    expect(routeLeaves.filter((l) => typeof l.value === 'string')).toHaveLength(513);
     expect(routeLeaves.filter((l) => l.value === '').map((l) => l.path)).toEqual([
       'ONBOARDING_SCREEN.title',
       'SETTINGS.items.0.subText',
@@ -178,7 +180,8 @@ describe('built-in Hebrew text table', () => {
     expect(inAppPopupMessages).toHaveLength(1);
     const [popup] = inAppPopupMessages;
     expect(popup.messageId).toBe(inAppPopupMessagesIDs.PUSH_NOTIFICATION_MESSAGE);
-    expect(popup.icon).toMatch(/^https:\/\/[^/]+\/media\/0nchv5eh\/message1\.png$/);
+    // served from the configured content host (the simulator's site in LOCAL builds)
+    expect(popup.icon).toBe(`${hostAddress(config.ORV_CONTENT_HOST)}/media/0nchv5eh/message1.png`);
     expect(popup).not.toHaveProperty('mainButtonLink');
   });
 

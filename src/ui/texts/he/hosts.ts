@@ -1,12 +1,10 @@
-/*
- * Hosts that stand inside built-in texts. They are build settings like the other
- * hosts; each variable is read as process.env.EXPO_PUBLIC_X in full so the bundler inlines it.
- */
+/* Hosts that stand inside built-in texts; they are fields of the configuration record. */
+import { hostAddress } from '@/core/api/hosts';
+import { config } from '@/core/config/config';
 
 // The outside booking site that electricity producers are sent to; the message sheet
 // opens it as https://<host>.
-export const APPOINTMENT_BOOKING_HOST =
-  process.env.EXPO_PUBLIC_APPOINTMENT_BOOKING_HOST ?? 'tor.orv.example';
+export const APPOINTMENT_BOOKING_HOST = config.APPOINTMENT_BOOKING_HOST;
 
-// Where the built-in popup's picture is served from.
-export const CONTENT_HOST = process.env.EXPO_PUBLIC_ORV_CONTENT_HOST ?? 'content.orv.example';
+/** Where the built-in popup's picture is served from, as an address. */
+export const CONTENT_ORIGIN = hostAddress(config.ORV_CONTENT_HOST);

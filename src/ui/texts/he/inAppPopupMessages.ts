@@ -1,4 +1,4 @@
-import { CONTENT_HOST } from './hosts';
+import { CONTENT_ORIGIN } from './hosts';
 
 export const inAppPopupMessagesIDs = {
   PUSH_NOTIFICATION_MESSAGE: 'PUSH_NOTIFICATION_MESSAGE',
@@ -9,7 +9,7 @@ export const inAppPopupMessages = [
   {
     messageId: inAppPopupMessagesIDs.PUSH_NOTIFICATION_MESSAGE,
     title: 'רוצה להיות בעניינים?',
-    icon: `https://${CONTENT_HOST}/media/0nchv5eh/message1.png`,
+    icon: `${CONTENT_ORIGIN}/media/0nchv5eh/message1.png`,
     plainText: 'נוכל לשלוח אליך לנייד עדכונים רלוונטים כמו הפקת חשבונית חדשה ועוד',
     boldText: 'מתאים לך לקבל עדכונים לנייד?',
     mainButtonText: 'בטח שכן',

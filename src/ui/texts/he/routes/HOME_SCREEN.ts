@@ -89,4 +89,12 @@ export const HOME_SCREEN = {
   prepaidMeterMainTextUnderlined: 'לרשימת נקודות המכירה',
   prepaidMeterMainTextZeroBalance: 'היתרה במונה הסתיימה.',
   prepaidMeterMainTextZeroBalanceUnderlined: 'לרכישת יתרה',
+  // names of the icon-only controls, for screen readers
+  accessibility: {
+    settings: 'הגדרות',
+    support: 'שירות לקוחות',
+    downloadInvoice: 'הורדת החשבונית של %DATE%',
+    closeNotification: 'סגירת ההודעה',
+    loading: 'טוען את נתוני החשבון',
+  },
 } as const;

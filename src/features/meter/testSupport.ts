@@ -7,7 +7,7 @@ import { makeStore } from '@/core/store';
 import { setTokens } from '@/core/store/slices/tokens';
 import type { SimulatorHttp } from '@/test/simulatorHttp';
 
-import { meterReadingSagas } from '../sagas';
+import { meterReadingSagas } from './sagas';
 
 /** A fresh store running the meter watchers, with every action it sees recorded. */
 export function meterStore() {

@@ -1,0 +1,16 @@
+import { navNames } from '@/core/navigation/navNames';
+import type { HomeScreenDrawerData } from '@/core/types';
+
+interface Navigate {
+  navigate(name: string, params?: Record<string, unknown>): void;
+}
+
+/** The list of sale points for cash charging codes, when the content names one. */
+export function openSalePoints(navigation: Navigate, content: HomeScreenDrawerData | undefined) {
+  const salePoints = content?.matam_Sale_Locations;
+  if (!salePoints?.link) return;
+  navigation.navigate(navNames.GENERAL_WEBVIEW, {
+    url: salePoints.link,
+    header: salePoints.description,
+  });
+}

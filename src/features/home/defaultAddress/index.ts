@@ -1,0 +1,1 @@
+export { DefaultAddressChange } from './DefaultAddressChange';

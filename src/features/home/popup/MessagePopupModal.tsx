@@ -1,0 +1,161 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OrvButton, OrvText } from '@/ui/kit';
+import { OrvModal } from '@/ui/kit/modal/OrvModal';
+import { colors } from '@/ui/theme/colors';
+import { calcSize } from '@/ui/theme/scaling';
+
+export interface MessagePopupModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  title?: string;
+  description?: string;
+  boldText?: string;
+  /** The outlined button. */
+  confirmBtnText?: string;
+  confirmBtnOnPress?: () => void;
+  /** The filled button. */
+  backBtnText?: string;
+  backBtnOnPress?: () => void;
+  Svg?: ReactNode;
+  /** A dismissal without a button: the dimmed area or the system back action. */
+  onBackdropPress?: () => void;
+  shouldBackdropClose?: boolean;
+  testID?: string;
+}
+
+const ignore = () => undefined;
+
+/** A centred message card with up to two buttons over the dimmed screen. */
+export function MessagePopupModal({
+  isVisible,
+  setIsVisible,
+  title,
+  description,
+  boldText,
+  confirmBtnText,
+  confirmBtnOnPress,
+  backBtnText,
+  backBtnOnPress,
+  Svg,
+  onBackdropPress,
+  shouldBackdropClose = true,
+  testID = 'message-popup',
+}: MessagePopupModalProps) {
+  const insets = useSafeAreaInsets();
+  const dismiss = () => {
+    if (shouldBackdropClose) setIsVisible(!isVisible);
+    onBackdropPress?.();
+  };
+
+  return (
+    <OrvModal visible={isVisible} onRequestClose={dismiss} testID={testID}>
+      <Pressable
+        style={[
+          styles.backdrop,
+          { paddingTop: calcSize(80) + insets.top, paddingBottom: calcSize(44) + insets.bottom },
+        ]}
+        onPress={dismiss}
+        accessible={false}
+        testID={`${testID}-backdrop`}
+      >
+        {/* the card takes its own touches, so none reaches the backdrop */}
+        <Pressable
+          style={styles.card}
+          onPress={ignore}
+          accessible={false}
+          accessibilityViewIsModal
+          testID={`${testID}-card`}
+        >
+          {Svg}
+          {title ? (
+            <OrvText
+              fontSize={19}
+              fontWeight="700"
+              center
+              numberOfLines={3}
+              accessibilityRole="header"
+            >
+              {title}
+            </OrvText>
+          ) : null}
+          {description ? (
+            <ScrollView style={styles.description} contentContainerStyle={styles.centred}>
+              <OrvText smallText center>
+                {description}
+              </OrvText>
+            </ScrollView>
+          ) : null}
+          {boldText ? (
+            <OrvText fontSize={15} fontWeight="700" center numberOfLines={3}>
+              {boldText}
+            </OrvText>
+          ) : null}
+          <View style={styles.buttons}>
+            {backBtnText ? (
+              <OrvButton
+                title={backBtnText}
+                onPress={backBtnOnPress}
+                accessibilityLabel={backBtnText}
+                style={styles.button}
+              />
+            ) : null}
+            {confirmBtnText ? (
+              <TouchableOpacity
+                onPress={confirmBtnOnPress}
+                accessibilityRole="button"
+                accessibilityLabel={confirmBtnText}
+                style={[styles.button, styles.outlined]}
+              >
+                <OrvText fontSize={16} color={colors.headerBlue} center>
+                  {confirmBtnText}
+                </OrvText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </Pressable>
+      </Pressable>
+    </OrvModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: calcSize(308),
+    maxHeight: '100%',
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    borderRadius: calcSize(20),
+    alignItems: 'center',
+    padding: calcSize(24),
+  },
+  description: { flexGrow: 0, marginVertical: calcSize(8) },
+  centred: { alignItems: 'center' },
+  // the layout is not mirrored: the filled button comes first, at the left
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: calcSize(16),
+    marginTop: calcSize(32),
+    alignSelf: 'stretch',
+  },
+  button: { flexGrow: 1, flexBasis: calcSize(110) },
+  outlined: {
+    height: calcSize(40),
+    borderRadius: calcSize(24),
+    borderWidth: 1,
+    borderColor: colors.headerBlue,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: calcSize(20),
+  },
+});
