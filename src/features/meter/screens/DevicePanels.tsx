@@ -185,11 +185,11 @@ export function MultipleMetersPanel() {
 
 const styles = StyleSheet.create({
   buttons: { marginTop: calcSize(12) },
-  buttonsRow: { flexDirection: 'row', justifyContent: 'center' },
-  button: { marginTop: calcSize(8), flexDirection: 'row', justifyContent: 'center' },
+  buttonsRow: { flexDirection: 'row-reverse', justifyContent: 'center' },
+  button: { marginTop: calcSize(8), flexDirection: 'row-reverse', justifyContent: 'center' },
   buttonInRow: { flex: 1, marginHorizontal: calcSize(4) },
   edit: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     alignSelf: 'flex-start',
     marginTop: calcSize(6),

@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
   meterBox: { paddingVertical: calcSize(10) },
   field: { marginHorizontal: calcSize(20), marginTop: calcSize(12) },
   hint: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     marginHorizontal: calcSize(24),
     marginTop: calcSize(10),
     alignItems: 'flex-start',
   },
-  hintText: { flex: 1, marginStart: calcSize(6) },
+  hintText: { flex: 1, marginRight: calcSize(6) },
 });

@@ -98,8 +98,8 @@ export const meterStyles = StyleSheet.create({
     marginTop: calcSize(16),
     padding: calcSize(16),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcSize(6) },
-  buttonIcon: { marginStart: calcSize(8) },
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: calcSize(6) },
+  buttonIcon: { marginRight: calcSize(8) },
 });
 
 const styles = StyleSheet.create({
