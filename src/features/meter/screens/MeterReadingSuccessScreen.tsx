@@ -117,7 +117,7 @@ export function MeterReadingSuccessScreen() {
           ref={animation}
           source={readingReceived}
           loop
-          autoPlay={false}
+          autoPlay
           style={styles.animationSize}
         />
       </View>
