@@ -186,7 +186,7 @@ export function MultipleMetersPanel() {
 const styles = StyleSheet.create({
   buttons: { marginTop: calcSize(12) },
   buttonsRow: { flexDirection: 'row-reverse', justifyContent: 'center' },
-  button: { marginTop: calcSize(8), flexDirection: 'row-reverse', justifyContent: 'center' },
+  button: { marginTop: calcSize(8), flexDirection: 'row', justifyContent: 'center' },
   buttonInRow: { flex: 1, marginHorizontal: calcSize(4) },
   edit: {
     flexDirection: 'row-reverse',

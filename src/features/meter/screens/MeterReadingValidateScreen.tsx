@@ -218,7 +218,7 @@ function PlanButton({ plan, white }: { plan: ButtonPlan; white?: boolean }) {
 const styles = StyleSheet.create({
   readings: { flexDirection: 'row-reverse', justifyContent: 'space-around' },
   column: { alignItems: 'center', flex: 1 },
-  button: { flexDirection: 'row-reverse', justifyContent: 'center' },
+  button: { flexDirection: 'row', justifyContent: 'center' },
   bottomLink: { alignItems: 'center', marginTop: calcSize(20) },
   tooltip: { marginBottom: calcSize(80) },
 });

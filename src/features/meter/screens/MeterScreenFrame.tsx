@@ -99,7 +99,7 @@ export const meterStyles = StyleSheet.create({
     padding: calcSize(16),
   },
   row: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: calcSize(6) },
-  buttonIcon: { marginRight: calcSize(8) },
+  buttonIcon: { marginLeft: calcSize(8) },
 });
 
 const styles = StyleSheet.create({
