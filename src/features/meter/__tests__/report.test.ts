@@ -6,6 +6,7 @@ import { until } from '@/features/signin/testSupport';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
+import { uploadAddress } from '../sagas/meterRequests';
 import { successTypeOf } from '../sagas/postMeter';
 import { meterStore, signInAs, type MeterStore } from '../testSupport';
 
@@ -259,4 +260,18 @@ describe('the success type of an accepted report', () => {
   ])('code %p with %j (push on: %p) is %p', (code, list, push, type) => {
     expect(successTypeOf(code, list, push)).toBe(type);
   });
+});
+
+describe('the upload address', () => {
+  it('names no container for the first photo and the container of the first upload after it', () => {
+    expect(uploadAddress('')).toMatch(/\/orv-api\/api\/Clean\/file\/m\/$/);
+    expect(uploadAddress('container-7')).toMatch(/\/api\/Clean\/file\/m\/container-7$/);
+  });
+
+  it.each(['../device', 'a/b', 'x?y=1', 'c%2F'])(
+    'a container id %p from the server never reaches the path',
+    (id) => {
+      expect(() => uploadAddress(id)).toThrow();
+    },
+  );
 });
