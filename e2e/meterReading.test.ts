@@ -182,6 +182,8 @@ browserTest(
     await openReportFromDrawer(page);
     const message = page.locator(byTestId('auth-modal'));
     await message.getByText('דיווח קריאת מונה לניוד').waitFor();
+    // the sheet fades in; let it settle before the picture
+    await page.waitForTimeout(600);
     await saveScreenshot(page, 'meter-mobility-message');
     await message.getByRole('button', { name: 'המשך' }).click();
 
