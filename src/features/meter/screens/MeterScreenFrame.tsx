@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -46,17 +46,23 @@ export function MeterScreenFrame({ route, children, answersLoadingView }: MeterS
       >
         <PaymentBackgroundSvg width="100%" height="100%" />
       </View>
-      <ScrollView
+      {/* on iOS the column moves up with the keyboard, so the reading field stays in sight */}
+      <KeyboardAvoidingView
         style={commStyles.flex1}
-        contentContainerStyle={[
-          styles.column,
-          { paddingTop: insets.top, paddingBottom: insets.bottom + calcSize(20) },
-        ]}
-        keyboardShouldPersistTaps="handled"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <GeneralCloseButton onPress={() => navigation.popToTop()} />
-        {children}
-      </ScrollView>
+        <ScrollView
+          style={commStyles.flex1}
+          contentContainerStyle={[
+            styles.column,
+            { paddingTop: insets.top, paddingBottom: insets.bottom + calcSize(20) },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <GeneralCloseButton onPress={() => navigation.popToTop()} />
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
       <Loader />
     </View>
   );
