@@ -31,6 +31,8 @@ import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeShakeGesture } from '@/platform/shake/fake';
 import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
+import { fakeMeterScanner } from '@/platform/meterScanner/fake';
+import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -73,6 +75,10 @@ jest.mock('@/platform/fileTransfer', () => jest.requireActual('@/platform/fileTr
 jest.mock('@/platform/imageSize', () => jest.requireActual('@/platform/imageSize/fake'));
 jest.mock('@/platform/shake', () => jest.requireActual('@/platform/shake/fake'));
 jest.mock('@/platform/cacheFiles', () => jest.requireActual('@/platform/cacheFiles/fake'));
+jest.mock('@/platform/meterScanner', () => jest.requireActual('@/platform/meterScanner/fake'));
+jest.mock('@/platform/multipartUpload', () =>
+  jest.requireActual('@/platform/multipartUpload/fake'),
+);
 
 beforeEach(() => {
   fakeAnalytics.reset();
@@ -104,4 +110,6 @@ beforeEach(() => {
   fakeImageSize.reset();
   fakeShakeGesture.reset();
   fakeCacheFiles.reset();
+  fakeMeterScanner.reset();
+  fakeMultipartUpload.reset();
 });

@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { browserTest } from './harness';
 import { diagnosticsSelectors } from './selectors';
-import { demoCustomers, saveScreenshot, signInPlainOwner } from './signInSteps';
+import {
+  answerPushInvitation,
+  demoCustomers,
+  saveScreenshot,
+  signInPlainOwner,
+} from './signInSteps';
 
 // the web build's stand-in for a shake (src/platform/shake/index.web.ts)
 const SHAKE_SHORTCUT = 'Control+Shift+KeyL';
@@ -25,6 +30,7 @@ browserTest(
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
     await signInPlainOwner(page, sim, url);
+    await answerPushInvitation(page);
     const code = await sim.lastOtp(demoCustomers.plainOwner.idNumber);
     assert.ok(code);
 

@@ -21,6 +21,11 @@ export const routeSelectors = {
   NEW_PARTNER: route('NEW_PARTNER'),
   GENERAL_WEBVIEW: byTestId('general-web-view'),
   DEFAULT_ADDRESS_CHANGE: route('DEFAULT_ADDRESS_CHANGE'),
+  REPORT_METER_READING: route('REPORT_METER_READING'),
+  METER_READING_INPUT: route('METER_READING_INPUT'),
+  METER_READING_VALIDATE: route('METER_READING_VALIDATE'),
+  METER_READING_CONFIRM_SCAN: route('METER_READING_CONFIRM_SCAN'),
+  METER_READING_SUCCESS: route('METER_READING_SUCCESS'),
 } as const;
 
 export type WatchedRoute = keyof typeof routeSelectors;

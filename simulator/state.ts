@@ -1,4 +1,5 @@
 import { createPaymentState, type PaymentState } from './api/paymentState';
+import { createMeterState, type MeterState } from './api/meterState';
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';
@@ -59,6 +60,8 @@ export type SimState = {
   partners: PartnersState;
   /** Saved cards, the card payments made and the outcomes set for the next ones. */
   payment: PaymentState;
+  /** Meter reports received and their photo containers. */
+  meter: MeterState;
 };
 
 export function createState(now: Date): SimState {
@@ -73,6 +76,7 @@ export function createState(now: Date): SimState {
     push: createPushState(),
     partners: createPartnersState(customers),
     payment: createPaymentState(),
+    meter: createMeterState(),
   };
 }
 

@@ -2,14 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useLaunchNavigation } from '@/app/launch/useLaunchNavigation';
 import { followBrowserBack } from '@/core/navigation/browserBack';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { navNames, type RootStackParamList } from '@/core/navigation/navNames';
 import { createScreenViewTracker } from '@/core/navigation/screenViews';
+import { MobilityStatus } from '@/core/enums';
 import type { RootState } from '@/core/store';
+import { getMeterMobilityStatus } from '@/core/store/selectors/user';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
 import { sessionRecorder } from '@/platform/sessionRecorder';
@@ -51,10 +53,14 @@ const AuthModal = lazyOverlay('AuthModal', () =>
   import('@/ui/authModal/AuthModal').then((m) => m.AuthModal),
 );
 
+const isWithinMobility = (state: RootState) =>
+  getMeterMobilityStatus(state) === MobilityStatus.WITHIN;
+
 export function RootStack() {
   const launchStatus = useLaunchNavigation();
   const tracker = useMemo(() => createScreenViewTracker(navigationRef), []);
   const store = useStore<RootState>();
+  const withinMobility = useSelector(isWithinMobility);
 
   return (
     <SafeAreaProvider>
@@ -79,9 +85,12 @@ export function RootStack() {
             <Stack.Screen key={name} name={name} component={rootScreens[name]} />
           ))}
           <Stack.Group>
-            {meterRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={rootScreens[name]} />
-            ))}
+            {/* inside a supplier move readings are only scanned: no typing route */}
+            {meterRoutes
+              .filter((name) => name !== 'METER_READING_INPUT' || !withinMobility)
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={rootScreens[name]} />
+              ))}
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

@@ -47,11 +47,24 @@ export const screenLoaders: Record<LazyRouteName, ScreenLoader> = {
   GENERAL_WEBVIEW: () => import('@/ui/webView/GeneralWebView').then((m) => m.GeneralWebView),
   PDF_VIEW: placeholder(navNames.PDF_VIEW),
   HISTORICAL_INVOICES: placeholder(navNames.HISTORICAL_INVOICES),
-  REPORT_METER_READING: placeholder(navNames.REPORT_METER_READING),
-  METER_READING_INPUT: placeholder(navNames.METER_READING_INPUT),
-  METER_READING_VALIDATE: placeholder(navNames.METER_READING_VALIDATE),
-  METER_READING_CONFIRM_SCAN: placeholder(navNames.METER_READING_CONFIRM_SCAN),
-  METER_READING_SUCCESS: placeholder(navNames.METER_READING_SUCCESS),
+  REPORT_METER_READING: () =>
+    import('@/features/meter/screens/MeterReadingScreen').then((m) => m.MeterReadingScreen),
+  METER_READING_INPUT: () =>
+    import('@/features/meter/screens/MeterReadingInputScreen').then(
+      (m) => m.MeterReadingInputScreen,
+    ),
+  METER_READING_VALIDATE: () =>
+    import('@/features/meter/screens/MeterReadingValidateScreen').then(
+      (m) => m.MeterReadingValidateScreen,
+    ),
+  METER_READING_CONFIRM_SCAN: () =>
+    import('@/features/meter/screens/MeterReadingConfirmScanScreen').then(
+      (m) => m.MeterReadingConfirmScanScreen,
+    ),
+  METER_READING_SUCCESS: () =>
+    import('@/features/meter/screens/MeterReadingSuccessScreen').then(
+      (m) => m.MeterReadingSuccessScreen,
+    ),
 };
 
 // the order the stack registers them in; the meter reading flow is a group of its own

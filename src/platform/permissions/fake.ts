@@ -1,4 +1,4 @@
-import type { PermissionResult, Permissions } from './types';
+import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
 const state = {
   faceId: 'unavailable' as PermissionResult,
@@ -9,6 +9,12 @@ const state = {
   requestDelayMs: 0,
   notificationRequests: 0,
   faceIdRequests: 0,
+  camera: 'denied' as PermissionResult,
+  /** What the next camera request answers; the held status when absent. */
+  cameraRequestAnswer: undefined as PermissionResult | undefined,
+  cameraRationales: [] as PermissionRationale[],
+  /** Makes the camera check itself fail. */
+  cameraCheckFails: false,
 };
 
 export const permissions = {
@@ -25,6 +31,15 @@ export const permissions = {
     if (state.requestAnswer !== undefined) state.notifications = state.requestAnswer;
     return state.notifications;
   },
+  checkCamera: async () => {
+    if (state.cameraCheckFails) throw new Error('permission service failed');
+    return state.camera;
+  },
+  requestCamera: async (rationale) => {
+    state.cameraRationales.push(rationale);
+    if (state.cameraRequestAnswer !== undefined) state.camera = state.cameraRequestAnswer;
+    return state.camera;
+  },
 } satisfies Permissions;
 
 export const fakePermissions = {
@@ -36,5 +51,9 @@ export const fakePermissions = {
     state.requestDelayMs = 0;
     state.notificationRequests = 0;
     state.faceIdRequests = 0;
+    state.camera = 'denied';
+    state.cameraRequestAnswer = undefined;
+    state.cameraRationales = [];
+    state.cameraCheckFails = false;
   },
 };

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import {
+  check,
   checkNotifications,
   PERMISSIONS,
   request,
@@ -15,4 +16,8 @@ export const permissions = {
   checkNotifications: async () => (await checkNotifications()).status,
   requestNotifications: async () =>
     (await requestNotifications(['alert', 'badge', 'sound'])).status,
+  checkCamera: async () =>
+    Platform.OS === 'android' ? check(PERMISSIONS.ANDROID.CAMERA) : 'unavailable',
+  requestCamera: async (rationale) =>
+    Platform.OS === 'android' ? request(PERMISSIONS.ANDROID.CAMERA, rationale) : 'unavailable',
 } satisfies Permissions;

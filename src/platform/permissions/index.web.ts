@@ -1,4 +1,4 @@
-import type { PermissionResult, Permissions } from './types';
+import type { PermissionRationale, PermissionResult, Permissions } from './types';
 
 // The browser's notification permission read as a device's: "default" has not been
 // asked yet, "denied" will not be asked again.
@@ -15,4 +15,8 @@ export const permissions = {
     hasNotifications() ? fromBrowser(Notification.permission) : 'unavailable',
   requestNotifications: async () =>
     hasNotifications() ? fromBrowser(await Notification.requestPermission()) : 'unavailable',
+  // the camera is the scanning SDK's own, which browsers do not have
+  checkCamera: async (): Promise<PermissionResult> => 'unavailable',
+  requestCamera: async (_rationale: PermissionRationale): Promise<PermissionResult> =>
+    'unavailable',
 } satisfies Permissions;

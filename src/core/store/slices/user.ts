@@ -161,6 +161,12 @@ const userSlice = createSlice({
       setValues(state, action);
     },
     setSelectedConnectionData(state, action: PayloadAction<ValuesPayload<SelectedConnectionData>>) {
+      const next = action.payload?.contractAccNumberInKavrel;
+      // meter readings and the supplier-move window belong to the contract they were read for
+      if (next !== undefined && next !== state.selectedConnectionData.contractAccNumberInKavrel) {
+        state.lastMeterReading = initialUserState.lastMeterReading;
+        state.mobilityResponseData = initialUserState.mobilityResponseData;
+      }
       setSelectedValues(state.selectedConnectionData, action);
     },
     setDefaultAddress(state, action: PayloadAction<Address>) {

@@ -1,4 +1,28 @@
-import type { ForkEffect } from 'redux-saga/effects';
+import { takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
-// Watchers of the meter reading flows, started by the root saga.
-export const meterReadingSagas: ForkEffect[] = [];
+import {
+  GET_METER,
+  HANDLE_NEW_READING,
+  POST_METER,
+  SCAN_METER,
+  SUBMIT_READING,
+} from '@/core/store/actionTypes';
+
+import { handleNewReading, onScanMeter, onSubmitReading } from './capture';
+import { getMeter } from './getMeter';
+import { postMeter } from './postMeter';
+
+export { getLastMeterReadingSaga, getMeter, getModalByErrorCode } from './getMeter';
+export { byLastReadDateComparer } from './getMeter';
+export { handleNewReading, onScanMeter, onSubmitReading } from './capture';
+export { handleAttachments, postMeter, uploadImage } from './postMeter';
+
+// Watchers of the meter reading flows, started by the root saga. A report is sent once:
+// a send while one runs is ignored rather than starting a second report.
+export const meterReadingSagas: ForkEffect[] = [
+  takeLatest(GET_METER, getMeter),
+  takeLeading(POST_METER, postMeter),
+  takeLatest(SCAN_METER, onScanMeter),
+  takeLatest(HANDLE_NEW_READING, handleNewReading),
+  takeLatest(SUBMIT_READING, onSubmitReading),
+];

@@ -1,0 +1,28 @@
+import type { MeterScanner } from './types';
+
+/*
+ * Browsers have no meter-scanning SDK. The stand-in answers as the SDK would, from a
+ * script the browser tests put on the page: the SDK's result JSON, or a failure.
+ * Unscripted it fails, as a device without the SDK does.
+ */
+export type ScriptedScan = { result: string } | { error: string };
+
+declare global {
+  interface Window {
+    /** Answers of the next scans, first first. */
+    __orvMeterScans?: ScriptedScan[];
+    /** The configurations the scans were started with. */
+    __orvMeterScanConfigs?: string[];
+  }
+}
+
+export const meterScanner = {
+  scan: async (configJson: string, _mode: string): Promise<string> => {
+    if (typeof window === 'undefined') throw new Error('unavailable');
+    (window.__orvMeterScanConfigs ??= []).push(configJson);
+    const next = window.__orvMeterScans?.shift();
+    if (!next) throw new Error('unavailable');
+    if ('error' in next) throw new Error(next.error);
+    return next.result;
+  },
+} satisfies MeterScanner;
