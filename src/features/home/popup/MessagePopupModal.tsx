@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvButton, OrvText } from '@/ui/kit';
-import { OrvModal } from '@/ui/kit/modal/OrvModal';
+import { CenteredCardModal } from '@/ui/kit/modal/CenteredCardModal';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -25,8 +25,6 @@ export interface MessagePopupModalProps {
   shouldBackdropClose?: boolean;
   testID?: string;
 }
-
-const ignore = () => undefined;
 
 /** A centred message card with up to two buttons over the dimmed screen. */
 export function MessagePopupModal({
@@ -51,92 +49,62 @@ export function MessagePopupModal({
   };
 
   return (
-    <OrvModal visible={isVisible} onRequestClose={dismiss} testID={testID}>
-      <Pressable
-        style={[
-          styles.backdrop,
-          { paddingTop: calcSize(80) + insets.top, paddingBottom: calcSize(44) + insets.bottom },
-        ]}
-        onPress={dismiss}
-        accessible={false}
-        testID={`${testID}-backdrop`}
-      >
-        {/* the card takes its own touches, so none reaches the backdrop */}
-        <Pressable
-          style={styles.card}
-          onPress={ignore}
-          accessible={false}
-          accessibilityViewIsModal
-          testID={`${testID}-card`}
-        >
-          {Svg}
-          {title ? (
-            <OrvText
-              fontSize={19}
-              fontWeight="700"
-              center
-              numberOfLines={3}
-              accessibilityRole="header"
-            >
-              {title}
+    <CenteredCardModal
+      visible={isVisible}
+      onClose={dismiss}
+      testID={testID}
+      backdropStyle={{
+        paddingTop: calcSize(80) + insets.top,
+        paddingBottom: calcSize(44) + insets.bottom,
+      }}
+      cardStyle={styles.card}
+    >
+      {Svg}
+      {title ? (
+        <OrvText fontSize={19} fontWeight="700" center numberOfLines={3} accessibilityRole="header">
+          {title}
+        </OrvText>
+      ) : null}
+      {description ? (
+        <ScrollView style={styles.description} contentContainerStyle={styles.centred}>
+          <OrvText smallText center>
+            {description}
+          </OrvText>
+        </ScrollView>
+      ) : null}
+      {boldText ? (
+        <OrvText fontSize={15} fontWeight="700" center numberOfLines={3}>
+          {boldText}
+        </OrvText>
+      ) : null}
+      <View style={styles.buttons}>
+        {backBtnText ? (
+          <OrvButton
+            title={backBtnText}
+            onPress={backBtnOnPress}
+            accessibilityLabel={backBtnText}
+            style={styles.button}
+          />
+        ) : null}
+        {confirmBtnText ? (
+          <TouchableOpacity
+            onPress={confirmBtnOnPress}
+            accessibilityRole="button"
+            accessibilityLabel={confirmBtnText}
+            style={[styles.button, styles.outlined]}
+          >
+            <OrvText fontSize={16} color={colors.headerBlue} center>
+              {confirmBtnText}
             </OrvText>
-          ) : null}
-          {description ? (
-            <ScrollView style={styles.description} contentContainerStyle={styles.centred}>
-              <OrvText smallText center>
-                {description}
-              </OrvText>
-            </ScrollView>
-          ) : null}
-          {boldText ? (
-            <OrvText fontSize={15} fontWeight="700" center numberOfLines={3}>
-              {boldText}
-            </OrvText>
-          ) : null}
-          <View style={styles.buttons}>
-            {backBtnText ? (
-              <OrvButton
-                title={backBtnText}
-                onPress={backBtnOnPress}
-                accessibilityLabel={backBtnText}
-                style={styles.button}
-              />
-            ) : null}
-            {confirmBtnText ? (
-              <TouchableOpacity
-                onPress={confirmBtnOnPress}
-                accessibilityRole="button"
-                accessibilityLabel={confirmBtnText}
-                style={[styles.button, styles.outlined]}
-              >
-                <OrvText fontSize={16} color={colors.headerBlue} center>
-                  {confirmBtnText}
-                </OrvText>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </Pressable>
-      </Pressable>
-    </OrvModal>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </CenteredCardModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: calcSize(308),
-    maxHeight: '100%',
-    flexShrink: 1,
-    backgroundColor: colors.white,
-    borderRadius: calcSize(20),
-    alignItems: 'center',
-    padding: calcSize(24),
-  },
+  card: { maxHeight: '100%', flexShrink: 1, padding: calcSize(24) },
   description: { flexGrow: 0, marginVertical: calcSize(8) },
   centred: { alignItems: 'center' },
   // the layout is not mirrored: the filled button comes first, at the left

@@ -13,6 +13,8 @@ export interface CenteredCardModalProps {
   /** Names the modal; its backdrop and card get "-backdrop" and "-card" after it. */
   testID: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Room kept around the card, say for the safe area. */
+  backdropStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -24,12 +26,13 @@ export function CenteredCardModal({
   onClose,
   testID,
   cardStyle,
+  backdropStyle,
   children,
 }: CenteredCardModalProps) {
   return (
     <OrvModal visible={visible} onRequestClose={onClose} testID={testID}>
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, backdropStyle]}
         onPress={onClose}
         testID={`${testID}-backdrop`}
         accessible={false}
@@ -39,6 +42,7 @@ export function CenteredCardModal({
           style={[styles.card, cardStyle]}
           onPress={ignore}
           accessible={false}
+          accessibilityViewIsModal
           testID={`${testID}-card`}
         >
           {children}

@@ -141,8 +141,8 @@ export function CardSelectionModal({
       <View key={`${index}`}>
         {index > 0 && isDigitalWalletEnabled ? <HorizontalSeparator /> : null}
         <TouchableOpacity
+          // named by its own texts, the masked number and the holder, as they are shown
           accessibilityRole="button"
-          accessibilityLabel={`${label} ${card.holderName}`}
           style={styles.cardRow}
           onPress={() => onCard(card)}
           testID={`saved-card-${index}`}
