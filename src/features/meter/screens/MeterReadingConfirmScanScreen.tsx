@@ -14,7 +14,13 @@ import { calcSize } from '@/ui/theme';
 
 import { MeterReadingTooltip } from './MeterReadingTooltip';
 import { meterIndexOf } from './MeterReadingInputScreen';
-import { Decoration, MeterScreenFrame, PositionLine, meterStyles } from './MeterScreenFrame';
+import {
+  Decoration,
+  MeterScreenFrame,
+  PositionLine,
+  meterStyles,
+  MeterTitle,
+} from './MeterScreenFrame';
 import { paddedReading, useIsWithinMobility, useMeters } from './meterView';
 import { CounterOvalBgSvg } from './pictures';
 import { goToWebsiteReport } from './websiteAction';
@@ -39,15 +45,7 @@ export function MeterReadingConfirmScanScreen() {
         <CounterOvalBgSvg />
       </Decoration>
       <PositionLine index={counterDeviceIdx} count={counterDevices.length} />
-      <OrvText
-        center
-        fontSize={24}
-        fontWeight="700"
-        accessibilityRole="header"
-        style={meterStyles.title}
-      >
-        {routeStrings.title}
-      </OrvText>
+      <MeterTitle>{routeStrings.title}</MeterTitle>
       <View style={[meterStyles.card, styles.reading]}>
         <OrvText center fontSize={28} fontWeight="700" testID="scanned-reading">
           {paddedReading(input)}

@@ -13,7 +13,13 @@ import { calcSize } from '@/ui/theme';
 
 import { READING_DIGITS } from '../constants';
 import { MeterReadingTooltip } from './MeterReadingTooltip';
-import { Decoration, MeterScreenFrame, PositionLine, meterStyles } from './MeterScreenFrame';
+import {
+  Decoration,
+  MeterScreenFrame,
+  PositionLine,
+  meterStyles,
+  MeterTitle,
+} from './MeterScreenFrame';
 import { useMeters, withoutZeros } from './meterView';
 import { Counter64x64Svg, ExclamationMarkSvg, XbuttonRedSvg } from './pictures';
 
@@ -47,15 +53,7 @@ export function MeterReadingInputScreen() {
   return (
     <MeterScreenFrame route="METER_READING_INPUT" answersLoadingView>
       <PositionLine index={counterDeviceIdx} count={counterDevices.length} />
-      <OrvText
-        center
-        fontSize={24}
-        fontWeight="700"
-        accessibilityRole="header"
-        style={meterStyles.title}
-      >
-        {routeStrings.title}
-      </OrvText>
+      <MeterTitle>{routeStrings.title}</MeterTitle>
       <View style={[meterStyles.card, styles.meterBox]}>
         <OrvText
           center

@@ -16,7 +16,7 @@ import { calcSize } from '@/ui/theme';
 
 import { MultipleMetersPanel, SingleMeterPanel } from './DevicePanels';
 import { MeterReadingTooltip } from './MeterReadingTooltip';
-import { Decoration, MeterScreenFrame, meterStyles } from './MeterScreenFrame';
+import { Decoration, MeterScreenFrame, meterStyles, MeterTitle } from './MeterScreenFrame';
 import { shortDate, useMeters } from './meterView';
 import { CounterOvalBgSvg } from './pictures';
 
@@ -79,15 +79,7 @@ export function MeterReadingScreen() {
       <Decoration>
         <CounterOvalBgSvg />
       </Decoration>
-      <OrvText
-        center
-        fontSize={24}
-        fontWeight="700"
-        accessibilityRole="header"
-        style={meterStyles.title}
-      >
-        {routeStrings.title}
-      </OrvText>
+      <MeterTitle>{routeStrings.title}</MeterTitle>
       <OrvText center smallText style={meterStyles.description}>
         {description}
       </OrvText>

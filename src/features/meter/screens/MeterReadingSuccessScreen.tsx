@@ -21,7 +21,7 @@ import { calcSize } from '@/ui/theme';
 
 import { MeterReadingSuccessType } from '../constants';
 import readingReceived from './animations/readingReceived.json';
-import { MeterScreenFrame, meterStyles } from './MeterScreenFrame';
+import { MeterScreenFrame, meterStyles, MeterTitle } from './MeterScreenFrame';
 import { paddedReading, useIsWithinMobility, useMeters, withoutZeros } from './meterView';
 
 const NOTIFICATIONS_ACTION_CODE = 404;
@@ -121,15 +121,7 @@ export function MeterReadingSuccessScreen() {
           style={styles.animationSize}
         />
       </View>
-      <OrvText
-        center
-        fontSize={24}
-        fontWeight="700"
-        accessibilityRole="header"
-        style={meterStyles.title}
-      >
-        {entry.title}
-      </OrvText>
+      <MeterTitle>{entry.title}</MeterTitle>
       {entry.description ? (
         <OrvLinkInText
           center

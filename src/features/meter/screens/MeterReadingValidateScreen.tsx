@@ -16,7 +16,13 @@ import { calcSize, colors } from '@/ui/theme';
 
 import { MAXIMUM_READ_DIFFERENCE } from '../constants';
 import { MeterReadingTooltip } from './MeterReadingTooltip';
-import { Decoration, MeterScreenFrame, PositionLine, meterStyles } from './MeterScreenFrame';
+import {
+  Decoration,
+  MeterScreenFrame,
+  PositionLine,
+  meterStyles,
+  MeterTitle,
+} from './MeterScreenFrame';
 import { meterIndexOf } from './MeterReadingInputScreen';
 import { paddedReading, useCanScan, useIsWithinMobility, useMeters } from './meterView';
 import {
@@ -140,15 +146,7 @@ export function MeterReadingValidateScreen() {
         <AttentionLogoSvg />
       </Decoration>
       <PositionLine index={counterDeviceIdx} count={counterDevices.length} />
-      <OrvText
-        center
-        fontSize={24}
-        fontWeight="700"
-        accessibilityRole="header"
-        style={meterStyles.title}
-      >
-        {title}
-      </OrvText>
+      <MeterTitle>{title}</MeterTitle>
       <View style={[meterStyles.card, styles.readings]}>
         <View style={styles.column}>
           <OrvText center fontSize={15}>

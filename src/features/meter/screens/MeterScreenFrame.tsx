@@ -93,6 +93,21 @@ export function Decoration({ children }: { children: ReactNode }) {
   );
 }
 
+/** A meter screen's title, read out as its heading. */
+export function MeterTitle({ children }: { children: ReactNode }) {
+  return (
+    <OrvText
+      center
+      fontSize={24}
+      fontWeight="700"
+      accessibilityRole="header"
+      style={meterStyles.title}
+    >
+      {children}
+    </OrvText>
+  );
+}
+
 export const meterStyles = StyleSheet.create({
   title: { marginTop: calcSize(12), marginHorizontal: calcSize(20) },
   description: { marginTop: calcSize(10), marginHorizontal: calcSize(24) },
