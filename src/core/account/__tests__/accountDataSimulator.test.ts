@@ -1,10 +1,5 @@
-import { makeStore } from '@/app/store';
 import { BigCardStatus } from '@/core/store/slices/app';
-import { setTokens } from '@/core/store/slices/tokens';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
-
-import { handleInitUserData } from '../handleInitUserData';
-import { handleUserProfileData } from '../handleUserProfileData';
+import { signInOnStore, setUpSimulatorStore } from '@/test/simulatorStore';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -12,32 +7,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
   resetToAuth: jest.fn(),
 }));
 
-let sim: SimulatorHttp;
-let made: ReturnType<typeof makeStore>;
+const ctx = setUpSimulatorStore();
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
-beforeEach(() => {
-  made = makeStore();
-  made.rootTask.cancel();
-});
-afterEach(async () => {
-  made.persistor.pause();
-  await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
-});
+const signedInAs = (key: string) => signInOnStore(ctx, key);
 
-async function signedInAs(key: string) {
-  made.store.dispatch(setTokens({ id_token: sim.idTokenFor(key) }));
-  await made.runSaga(handleUserProfileData).toPromise();
-  await made.runSaga(handleInitUserData).toPromise();
-  return made.store.getState();
-}
-
-const customer = (key: string) => sim.state.customers.find((c) => c.key === key)!;
+const customer = (key: string) => ctx.sim.state.customers.find((c) => c.key === key)!;
 
 describe('account data loaded from the simulator after sign-in', () => {
   it('shows the first active connection of several, with every summary in the profile order, each asked for once', async () => {
@@ -52,7 +26,7 @@ describe('account data loaded from the simulator after sign-in', () => {
     expect(state.user.selectedConnectionData.devicesData).toEqual({ data: {} });
     expect(state.user.contractsData.map((s) => s.data?.contracts[0].contractId)).toEqual(numbers);
 
-    const seen = sim.requests().map((r) => `${r.path}${r.query}`);
+    const seen = ctx.sim.requests().map((r) => `${r.path}${r.query}`);
     expect(seen.sort()).toEqual(
       [
         '/zud/api/contacts/account/0/userprofile',
@@ -87,7 +61,7 @@ describe('a failed invoices answer is a failed load, never "all paid"', () => {
     ['a 200 marked not successful', { body: 'unsuccessful' as const }],
     ['an HTML page', { body: 'html' as const }],
   ])('%s sets the big card to ERROR and stores no invoices', async (_title, fault) => {
-    await sim.addFault({ path: invoicesPath, ...fault });
+    await ctx.sim.addFault({ path: invoicesPath, ...fault });
     const state = await signedInAs('plainOwner');
     expect(state.app.bigCardStatus).toBe(BigCardStatus.ERROR);
     expect(state.user.selectedConnectionData.invoicesData.data?.invoices ?? []).toEqual([]);

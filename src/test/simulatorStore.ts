@@ -1,0 +1,42 @@
+import { makeStore } from '@/app/store';
+import { handleInitUserData } from '@/core/account/handleInitUserData';
+import { handleUserProfileData } from '@/core/account/handleUserProfileData';
+import { setTokens } from '@/core/store/slices/tokens';
+
+import { startSimulatorHttp, type SimulatorHttp } from './simulatorHttp';
+
+export interface SimulatorStore {
+  sim: SimulatorHttp;
+  made: ReturnType<typeof makeStore>;
+}
+
+/**
+ * One in-process simulator for the file and a fresh store (start-up flow stopped) for each
+ * test; the simulator's state is reset after each. Read the fields inside tests only.
+ */
+export function setUpSimulatorStore(): SimulatorStore {
+  const context = {} as SimulatorStore;
+  beforeAll(async () => {
+    context.sim = await startSimulatorHttp();
+  });
+  beforeEach(() => {
+    context.made = makeStore();
+    context.made.rootTask.cancel();
+  });
+  afterEach(async () => {
+    context.made.persistor.pause();
+    await context.sim.reset();
+  });
+  afterAll(async () => {
+    await context.sim.close();
+  });
+  return context;
+}
+
+/** Signs the demo customer in on the store: their identity token, profile and connection data. */
+export async function signInOnStore({ sim, made }: SimulatorStore, customerKey: string) {
+  made.store.dispatch(setTokens({ id_token: sim.idTokenFor(customerKey) }));
+  await made.runSaga(handleUserProfileData).toPromise();
+  await made.runSaga(handleInitUserData).toPromise();
+  return made.store.getState();
+}
