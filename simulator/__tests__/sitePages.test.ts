@@ -83,7 +83,7 @@ test('every site address that the content and the app name answers a Hebrew page
     const res = await fetch(address);
     assert.equal(res.status, 200, `${address} answered ${res.status}`);
     assert.match(res.headers.get('content-type') ?? '', /^text\/html/, address);
-    const heading = /<h1>([^<]*)<\/h1>/.exec(await res.text())?.[1] ?? '';
+    const heading = /<h1[^>]*>([^<]*)<\/h1>/.exec(await res.text())?.[1] ?? '';
     assert.match(heading, /[\u0590-\u05FF]/, `${address} has no Hebrew heading`);
   }
 });
