@@ -28,6 +28,10 @@ import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
+import { fakeApplePay } from '@/platform/applePay/fake';
+import { fakeCardScanner } from '@/platform/cardScanner/fake';
+import { fakeFileShare } from '@/platform/fileShare/fake';
+import { fakePdfView } from '@/platform/pdfView/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -39,6 +43,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/googlePay', () => jest.requireActual('@/platform/googlePay/fake'));
+jest.mock('@/platform/applePay', () => jest.requireActual('@/platform/applePay/fake'));
+jest.mock('@/platform/cardScanner', () => jest.requireActual('@/platform/cardScanner/fake'));
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -72,6 +80,10 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeAppState.reset();
   fakeGooglePay.reset();
+  fakeApplePay.reset();
+  fakeCardScanner.reset();
+  fakeFileShare.reset();
+  fakePdfView.reset();
   fakePushMessaging.reset();
   fakeRemoteConfig.reset();
   fakeDeviceInfo.reset();
