@@ -2,6 +2,7 @@ import { sendJson, type PrefixModule } from '../http';
 import { accountRoutes } from './account';
 import { appContent, dictionary } from './content';
 import { paymentRoutes } from './payment';
+import { walletRoutes } from './wallet';
 
 /** The API back end. The public content and texts need no authorisation; the rest do. */
 export const apiModule: PrefixModule = {
@@ -19,5 +20,6 @@ export const apiModule: PrefixModule = {
     },
     ...accountRoutes,
     ...paymentRoutes,
+    ...walletRoutes,
   ],
 };
