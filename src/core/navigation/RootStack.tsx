@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLaunchNavigation } from '@/core/launch/useLaunchNavigation';
 import { exposeNavigationForBrowserTests } from '@/devtools/browserTestHooks';
-import { InvoicePaymentStack } from '@/features/payment';
+import { HistoricalInvoices, InvoicePaymentStack, PDFView } from '@/features/payment';
 import { HomeScreen } from '@/features/home';
 import { DefaultAddressChange } from '@/features/home/defaultAddress';
 import { AuthStack } from '@/features/signin/screens/auth';
@@ -44,8 +44,8 @@ const rootScreens: Record<Registered, ComponentType> = {
   ERROR_SCREEN: ErrorScreen,
   NEW_PARTNER: makePlaceholderScreen(navNames.NEW_PARTNER),
   GENERAL_WEBVIEW: GeneralWebView,
-  PDF_VIEW: makePlaceholderScreen(navNames.PDF_VIEW),
-  HISTORICAL_INVOICES: makePlaceholderScreen(navNames.HISTORICAL_INVOICES),
+  PDF_VIEW: PDFView as ComponentType,
+  HISTORICAL_INVOICES: HistoricalInvoices as ComponentType,
   LOADING_SCREEN: LoadingScreen,
   REPORT_METER_READING: makePlaceholderScreen(navNames.REPORT_METER_READING),
   METER_READING_INPUT: makePlaceholderScreen(navNames.METER_READING_INPUT),
