@@ -42,7 +42,7 @@ async function userStateOf(key: string, edit?: (invoices: BillingInvoice[]) => B
   const user = structuredClone(made.store.getState().user);
   made.rootTask.cancel();
   made.persistor.pause();
-  const answer = user.selectedConnectionData.invoicesData as {
+  const answer = user.selectedConnectionData.invoicesData as unknown as {
     data: { invoices: BillingInvoice[] };
   };
   if (edit && answer?.data) answer.data.invoices = edit(answer.data.invoices);
