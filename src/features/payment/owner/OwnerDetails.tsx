@@ -16,7 +16,6 @@ import {
 } from '@/core/store/selectors';
 import { CC_OWNER_MAX_LENGTH, ID_INPUT_MAX_LENGTH } from '@/core/constants';
 import { extractOnlyDigits, fromAgorot, ownerNameValidation } from '@/core/utils';
-import { applePay } from '@/platform/applePay';
 import { useThrottle } from '@/ui/hooks';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvInput } from '@/ui/kit/OrvInput';
@@ -35,16 +34,13 @@ import {
 } from '../screens/cardSelection/paymentOutcome';
 import { PaymentsStackRouteContainer } from '../screens/stack/PaymentsStackRouteContainer';
 import { getInvoicePaymentState } from '../store/invoicePaymentSlice';
+import { deviceWallet } from '../wallet/deviceWallet';
 import { checkHolder, hasHolderErrors, noHolderErrors, type HolderErrors } from './holderChecks';
 
 type Props = NativeStackScreenProps<
   InvoicePaymentStackParamList,
   'OWNER_DETAILS' | 'OWNER_DETAILS_WALLET'
 >;
-
-/** The wallet this device pays with: Apple Pay on iOS, Google Pay elsewhere. */
-export const deviceWallet = (): DigitalWalletTypes =>
-  applePay.isDeviceWallet() ? DigitalWalletTypes.APPLE_PAY : DigitalWalletTypes.GOOGLE_PAY;
 
 /** The card holder's name and ID, then the payment: by the new card, or by the wallet. */
 export function OwnerDetails({ navigation, route }: Props) {

@@ -116,7 +116,9 @@ describe('invoice history', () => {
     const { navigation } = await renderHistory(user);
     expect(screen.getByText(texts.paymentBanner.oneOpenInvoice)).toBeTruthy();
     const date = (
-      user.selectedConnectionData.invoicesData as unknown as { data: { invoices: BillingInvoice[] } }
+      user.selectedConnectionData.invoicesData as unknown as {
+        data: { invoices: BillingInvoice[] };
+      }
     ).data.invoices.find((i) => i.invoiceId === '700100200301')?.lastDate as string;
     expect(screen.getByTestId('history-banner-tooltip')).toHaveTextContent(
       texts.paymentBanner.tooltipTitleSingleInvoice.replace('%DATE%', date),
