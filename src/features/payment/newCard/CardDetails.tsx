@@ -99,7 +99,7 @@ export function CardDetails({ navigation }: Props) {
             style={styles.scan}
             testID="card-scan"
           >
-            <CameraSvg style={styles.scanIcon} />
+            <CameraSvg />
           </OrvButton>
         ) : null}
 
@@ -190,13 +190,12 @@ export function CardDetails({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: calcSize(20), paddingBottom: calcSize(32) },
-  scan: { marginBottom: calcSize(20) },
-  scanIcon: { marginLeft: calcSize(8) },
+  scan: { marginBottom: calcSize(20), flexDirection: 'row-reverse', gap: calcSize(8) },
   label: { marginBottom: calcSize(6), marginTop: calcSize(14) },
   row: { flexDirection: 'row-reverse', gap: calcSize(16) },
   half: { flex: 1 },
   // digits read left to right, as printed on the card
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left', minWidth: 0 },
   checkbox: { marginTop: calcSize(24) },
   continue: { marginTop: calcSize(32) },
 });

@@ -70,10 +70,11 @@ export function OwnerDetails({ navigation, route }: Props) {
         type: cardPaymentErrorType(code),
         primaryButtonOnPress: () =>
           code !== undefined
-            ? navigate(rootNames.INVOICE_PAYMENT_STACK, { screen: 'CARD_DETAILS' })
+            ? navigate(rootNames.INVOICE_PAYMENT_STACK, { screen: 'CARD_DETAILS', pop: true })
             : navigate(rootNames.INVOICE_PAYMENT_STACK, {
                 screen: 'PAYMENTS',
                 params: { invoices, selectedInvoices: selected },
+                pop: true,
               }),
       });
     };
@@ -193,10 +194,10 @@ export function OwnerDetails({ navigation, route }: Props) {
               isWallet ? `${routeStrings.continueButton}${walletName}` : routeStrings.continueButton
             }
             onPress={onPress}
-            style={styles.continue}
+            style={[styles.continue, isWallet && styles.withMark]}
             testID="owner-continue"
           >
-            {isWallet ? <ApplePayWhiteSvg style={styles.walletMark} /> : null}
+            {isWallet ? <ApplePayWhiteSvg /> : null}
           </OrvButton>
         )}
       </ScrollView>
@@ -207,10 +208,10 @@ export function OwnerDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: calcSize(20), paddingBottom: calcSize(32) },
   label: { marginBottom: calcSize(6), marginTop: calcSize(16) },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left', minWidth: 0 },
   sum: { marginTop: calcSize(28) },
   continue: { marginTop: calcSize(32) },
-  walletMark: { marginRight: calcSize(8) },
+  withMark: { flexDirection: 'row-reverse', gap: calcSize(8) },
   googlePayButton: {
     marginTop: calcSize(32),
     alignSelf: 'center',
