@@ -237,6 +237,7 @@ browserTest(
 
     await page.locator(history.chevron('700100200204')).click();
     await page.locator(history.pdf('700100200204')).waitFor();
+    await page.locator(history.pdf('700100200204')).scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'history-item-open');
     await page.locator(history.pdf('700100200204')).click();
     await page.waitForSelector(history.pdfView, { state: 'visible' });
