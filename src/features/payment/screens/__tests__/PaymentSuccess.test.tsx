@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { invoice, stackProps } from '@/test/paymentFixtures';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 
 import { PaymentSuccess } from '../success/PaymentSuccess';
 
@@ -43,6 +44,11 @@ describe('payment receipt', () => {
     expect(fakeAnalytics.events.filter((e) => e.name === 'invoice_payment_success')).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ paymentMethod: 'card' }) }),
     ]);
+  });
+
+  it('does not go back to the invoices just paid on the system back button', async () => {
+    await renderReceipt({ confirmationNum: 1, totalAmount: 1, contractNumber: 1 });
+    expect(fakeBackButton.press()).toBe(true);
   });
 
   it('shows no card line for a wallet payment', async () => {

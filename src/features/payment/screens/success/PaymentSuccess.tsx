@@ -11,6 +11,7 @@ import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { analytics } from '@/platform/analytics';
+import { useBackHandler } from '@/ui/hooks';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -48,6 +49,8 @@ export function PaymentSuccess({ route, navigation }: Props) {
   // the device's date when the receipt is first drawn
   const [today] = useState(() => format(new Date(), LAST_DATE_DATE_FORMAT));
   const successLogged = useRef(false);
+  // the screens below offer the invoices just paid: the only ways on are the two buttons home
+  useBackHandler(false);
 
   useEffect(() => {
     analytics
