@@ -1,3 +1,4 @@
+import { API_TIMEOUT_MS } from '@/core/api/client';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { replace } from '@/core/navigation/navigationService';
@@ -244,6 +245,23 @@ describe('Google Pay payment', () => {
       expect(made.store.getState().app.isLoading).toBe(false);
     },
   );
+
+  it('a commit whose answer never comes shows the unknown outcome and reloads the invoices, not a failure', async () => {
+    await signedInAs('plainOwner');
+    await sim.addFault({ path: COMMIT, hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const done = payByWallet();
+    while (posts(COMMIT).length === 0) await new Promise((r) => setImmediate(r));
+    const loadsBefore = sim.requests().filter((r) => r.path.includes('/invoices/')).length;
+    jest.advanceTimersByTime(API_TIMEOUT_MS);
+    jest.useRealTimers();
+    await done;
+    expect(lastReplace()).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+    expect(sim.requests().filter((r) => r.path.includes('/invoices/')).length).toBe(
+      loadsBefore + 1,
+    );
+    expect(made.store.getState().app.isLoading).toBe(false);
+  });
 
   it('sends the sign-in ID type of a passport user with the national ID typed for the holder', async () => {
     await signedInAs('plainOwner', IdType.passport);
