@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Invoice } from '@/core/types';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -8,6 +8,7 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { useChevronTurn } from './useChevronTurn';
 import { ChevronDownSvg } from '../pictures';
 import {
   ElectricityInvoiceSvg,
@@ -37,6 +38,7 @@ export function FilterHistoricalInvoice({
 }: FilterHistoricalInvoiceProps) {
   const { routeStrings } = useLanguage('HISTORICAL_INVOICES');
   const [open, setOpen] = useState(false);
+  const turn = useChevronTurn(open);
   // left to right on screen: network, electricity, all
   const options: FilterOption[] = [
     {
@@ -68,10 +70,11 @@ export function FilterHistoricalInvoice({
           accessibilityLabel={routeStrings.filterBy}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((value) => !value)}
-          style={open ? styles.chevronOpen : undefined}
           testID="history-filter-toggle"
         >
-          <ChevronDownSvg />
+          <Animated.View style={turn}>
+            <ChevronDownSvg />
+          </Animated.View>
         </TouchableOpacity>
       </View>
       {open ? (
@@ -105,7 +108,6 @@ export function FilterHistoricalInvoice({
 const styles = StyleSheet.create({
   filter: { gap: calcSize(8), marginBottom: calcSize(4) },
   row: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(6) },
-  chevronOpen: { transform: [{ rotate: '180deg' }] },
   panel: {
     width: calcSize(335),
     maxWidth: '100%',

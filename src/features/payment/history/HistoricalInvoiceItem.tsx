@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
@@ -17,6 +17,7 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { useChevronTurn } from './useChevronTurn';
 import { ChevronDownSvg, DownloadSvg } from '../pictures';
 import { ElectricityInvoiceDetails, NetWorkInvoiceDetails } from './InvoiceDetails';
 import { historyAmount, historyStatus, isOpen } from './invoiceStatus';
@@ -35,6 +36,7 @@ export function HistoricalInvoiceItem({ invoice, navigation }: HistoricalInvoice
   const connection = useSelector(getCurrentConnection);
   const requestPdf = usePdfRequest();
   const [expanded, setExpanded] = useState(false);
+  const turn = useChevronTurn(expanded);
   const electricity = invoice.type === 'electricity';
   const title = electricity ? routeStrings.electricityInvoice : routeStrings.networkInvoice;
   const status = historyStatus(invoice);
@@ -72,10 +74,11 @@ export function HistoricalInvoiceItem({ invoice, navigation }: HistoricalInvoice
             accessibilityState={{ expanded }}
             hitSlop={5}
             onPress={() => setExpanded((open) => !open)}
-            style={expanded ? styles.chevronOpen : undefined}
             testID={`history-chevron-${invoice.id}`}
           >
-            <ChevronDownSvg />
+            <Animated.View style={turn}>
+              <ChevronDownSvg />
+            </Animated.View>
           </TouchableOpacity>
         </View>
         <View style={styles.bottom}>
@@ -135,7 +138,6 @@ const styles = StyleSheet.create({
   cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   top: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
   titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(8) },
-  chevronOpen: { transform: [{ rotate: '180deg' }] },
   bottom: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(12) },
   ltr: { writingDirection: 'ltr' },
   panel: {

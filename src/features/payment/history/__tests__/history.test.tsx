@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
@@ -54,6 +54,10 @@ async function renderHistory(user: Awaited<ReturnType<typeof userStateOf>>) {
   const view = await renderWithProviders(<HistoricalInvoices navigation={navigation} />, {
     route: { name: 'HISTORICAL_INVOICES' },
     preloadedState: { user },
+  });
+  // the store takes in what the sign-in left in storage: drawn again before the test goes on
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { ...view, navigation };
 }

@@ -115,8 +115,11 @@ describe('new-card entry', () => {
       expiryDate: { day: 1, month: 5, year: 2027 },
       cvv: '321',
     };
-    await fireEvent.press(screen.getByTestId('card-scan'));
-    await flush();
+    // the scanner answers after the press: its fields land within the same act
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-scan'));
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
     expect(screen.getByTestId('card-number').props.value).toBe('5326-1000-0000-0006');
     expect(screen.getByTestId('card-expiry').props.value).toBe('05/27');
     expect(screen.getByTestId('card-cvv').props.value).toBe('321');
