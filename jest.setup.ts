@@ -33,6 +33,10 @@ import { fakeShakeGesture } from '@/platform/shake/fake';
 import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 import { fakeMeterScanner } from '@/platform/meterScanner/fake';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
+import { fakeApplePay } from '@/platform/applePay/fake';
+import { fakeCardScanner } from '@/platform/cardScanner/fake';
+import { fakeFileShare } from '@/platform/fileShare/fake';
+import { fakePdfView } from '@/platform/pdfView/fake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -44,6 +48,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/googlePay', () => jest.requireActual('@/platform/googlePay/fake'));
+jest.mock('@/platform/applePay', () => jest.requireActual('@/platform/applePay/fake'));
+jest.mock('@/platform/cardScanner', () => jest.requireActual('@/platform/cardScanner/fake'));
+jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare/fake'));
+jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -84,6 +92,10 @@ beforeEach(() => {
   fakeAnalytics.reset();
   fakeAppState.reset();
   fakeGooglePay.reset();
+  fakeApplePay.reset();
+  fakeCardScanner.reset();
+  fakeFileShare.reset();
+  fakePdfView.reset();
   fakePushMessaging.reset();
   fakeRemoteConfig.reset();
   fakeDeviceInfo.reset();

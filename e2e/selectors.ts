@@ -90,6 +90,36 @@ export const paymentSelectors = {
   success: byTestId('payment-success'),
   receipt: byTestId('payment-receipt'),
   closeButton: byTestId('general-close-button'),
+  newCard: byTestId('new-card'),
+  walletRow: byTestId('wallet-row'),
+  cardDetails: byTestId('card-details'),
+  cardNumber: byTestId('card-number'),
+  cardExpiry: byTestId('card-expiry'),
+  cardCvv: byTestId('card-cvv'),
+  cardScan: byTestId('card-scan'),
+  cardContinue: byTestId('card-continue'),
+  ownerDetails: byTestId('owner-details'),
+  ownerDetailsWallet: byTestId('owner-details-wallet'),
+  ownerContinue: byTestId('owner-continue'),
+  walletSheet: byTestId('wallet-sheet'),
+  walletSheetPay: byTestId('wallet-sheet-pay'),
+  walletSheetCancel: byTestId('wallet-sheet-cancel'),
+  invoiceCheckbox: (id: string) =>
+    `${byTestId(`invoice-card-${id}`)} ${byTestId('invoice-checkbox-checked')}`,
+} as const;
+
+/** The invoice history and the PDF viewer. */
+export const historySelectors = {
+  history: byTestId('history'),
+  item: (id: string) => byTestId(`history-item-${id}`),
+  chevron: (id: string) => byTestId(`history-chevron-${id}`),
+  pay: (id: string) => byTestId(`history-pay-${id}`),
+  pdf: (id: string) => byTestId(`history-pdf-${id}`),
+  filterToggle: byTestId('history-filter-toggle'),
+  filterNetwork: byTestId('history-filter-network'),
+  pdfView: byTestId('pdf-view'),
+  pdfBack: byTestId('pdf-back'),
+  pdfDocument: byTestId('pdf-document'),
 } as const;
 
 /** The home screen's controls: switcher, drawer, popup, reminder. */

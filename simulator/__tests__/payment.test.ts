@@ -35,7 +35,12 @@ const headers = (key = 'plainOwner') => ({
   'Content-Type': 'application/json',
 });
 
-const open = () => sim.state.customers.find((c) => c.key === 'plainOwner')!.connections[0].invoices;
+// the plain owner's two open invoices; the older ones are settled
+const OPEN_IDS = ['700100200301', '700100200302'];
+const open = () =>
+  sim.state.customers
+    .find((c) => c.key === 'plainOwner')!
+    .connections[0].invoices.filter((i) => OPEN_IDS.includes(i.invoiceId));
 
 function paymentBody(card: string, amount: string, ids = open().map((i) => i.invoiceId)) {
   return (

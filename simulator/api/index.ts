@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { appContent, dictionary } from './content';
 import { paymentRoutes } from './payment';
 import { meterRoutes } from './meter';
+import { walletRoutes } from './wallet';
 
 /** The API back end. The public content and texts need no authorisation; the rest do. */
 export const apiModule: PrefixModule = {
@@ -21,5 +22,6 @@ export const apiModule: PrefixModule = {
     ...accountRoutes,
     ...paymentRoutes,
     ...meterRoutes,
+    ...walletRoutes,
   ],
 };

@@ -19,7 +19,7 @@ import { invoicePdf } from './invoicePdf';
  * identity token and only on that contact's own contracts.
  */
 
-function ownContract(
+export function ownContract(
   req: SimRequest,
   res: ServerResponse,
   ctx: SimContext,
@@ -38,7 +38,7 @@ function ownContract(
 }
 
 // the payment back end answers only callers that name the portal
-function hasPortalCode(req: SimRequest, res: ServerResponse): boolean {
+export function hasPortalCode(req: SimRequest, res: ServerResponse): boolean {
   if (req.headers.portalcode === '6') return true;
   sendJson(res, 403, { message: 'PortalCode required' });
   return false;
@@ -53,6 +53,34 @@ function agorotOf(amountText: string): number | undefined {
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(amountText);
   if (!match) return undefined;
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+}
+
+/** The issuer a new card's number shows, as the saved-cards answer numbers it. */
+function issuerOf(cardNumber: string): number {
+  if (/^4/.test(cardNumber)) return 2;
+  if (/^3[47]/.test(cardNumber)) return 4;
+  if (/^3[068]/.test(cardNumber)) return 3;
+  if (/^35/.test(cardNumber)) return 5;
+  if (cardNumber.length === 8) return 1;
+  return 6;
+}
+
+/** A typed card the payer asked to keep is offered, tokenised, with the next payment. */
+function saveNewCard(
+  ctx: SimContext,
+  contract: string,
+  cardNumber: string,
+  body: Record<string, unknown>,
+) {
+  const cards = (ctx.state.payment.savedCards[contract] ??= []);
+  if (cards.some((c) => c.token === cardNumber)) return;
+  cards.unshift({
+    token: cardNumber,
+    holderName: String(body.HolderName ?? ''),
+    holderId: String(body.HolderId ?? ''),
+    expDate: String(body.ExpirationDate ?? ''),
+    issuingCompany: issuerOf(cardNumber),
+  });
 }
 
 const declined = (res: ServerResponse, code: string) => sendJson(res, 200, envelope(null, code));
@@ -128,6 +156,9 @@ export const paymentRoutes: Route[] = [
         return;
       }
       for (const invoice of invoices) if (invoice) invoice.amountToPay = 0;
+      if (body.MethodType === 1 && body.SaveCard === true) {
+        saveNewCard(ctx, connection.contractAccNumberInKavrel, cardNumber, body);
+      }
       const confirmationNum = String(81234500 + ctx.state.payment.payments.length + 1);
       ctx.state.payment.payments.push({
         confirmationNum,

@@ -8,6 +8,10 @@ export type RecordedPayment = {
   agorot: number;
   numOfPayments: number;
   cardLast4: string;
+  /** Wallet payments only: 0 Google Pay, 1 Apple Pay. */
+  walletType?: number;
+  cardOwnerIdType?: number;
+  cardOwnerId?: string;
 };
 
 export type PaymentState = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { navNames, type RootRouteName } from '@/core/navigation/navNames';
+import type { RootRouteName } from '@/core/navigation/navNames';
 import { SplashScreen } from '@/features/signin/screens/splash/SplashScreen';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
 
@@ -16,11 +16,6 @@ export const initialScreens = {
 } satisfies Partial<Record<Registered, ComponentType<never>>>;
 
 export type LazyRouteName = Exclude<Registered, keyof typeof initialScreens>;
-
-const placeholder =
-  (name: string): ScreenLoader =>
-  () =>
-    import('@/ui/screens/PlaceholderScreen').then((m) => m.makePlaceholderScreen(name));
 
 /*
  * Every other root route's screen, loaded the first time it is shown. A feature registers its
@@ -45,8 +40,12 @@ export const screenLoaders: Record<LazyRouteName, ScreenLoader> = {
   NEW_PARTNER: () =>
     import('@/features/home/partners/screens/NewPartner').then((m) => m.NewPartner),
   GENERAL_WEBVIEW: () => import('@/ui/webView/GeneralWebView').then((m) => m.GeneralWebView),
-  PDF_VIEW: placeholder(navNames.PDF_VIEW),
-  HISTORICAL_INVOICES: placeholder(navNames.HISTORICAL_INVOICES),
+  PDF_VIEW: () =>
+    import('@/features/payment/pdf/PDFView').then((m) => m.PDFView as ComponentType<never>),
+  HISTORICAL_INVOICES: () =>
+    import('@/features/payment/history/HistoricalInvoices').then(
+      (m) => m.HistoricalInvoices as ComponentType<never>,
+    ),
   REPORT_METER_READING: () =>
     import('@/features/meter/screens/MeterReadingScreen').then((m) => m.MeterReadingScreen),
   METER_READING_INPUT: () =>

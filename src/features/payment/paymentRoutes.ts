@@ -23,7 +23,8 @@ export type InvoicePaymentStackParamList = {
   INVOICES: { invoices: Invoice[] };
   PAYMENTS: { invoices: Invoice[]; selectedInvoices: Invoice[] };
   CARD_DETAILS: undefined;
-  OWNER_DETAILS: { number: number; exp: string; cvv: string; saveCard: boolean } | undefined;
+  // the typed card stays in memory (newCardDraft), never in navigation params
+  OWNER_DETAILS: undefined;
   OWNER_DETAILS_WALLET: { walletType: number } | undefined;
   PAYMENT_SUCCESS: PaymentSuccessParams;
 };

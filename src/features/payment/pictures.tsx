@@ -125,3 +125,153 @@ export const FirstWizardStepSvg = wizardStep(1);
 export const SecondWizardStepSvg = wizardStep(2);
 
 export const AddressesBackgroundSvg = PaymentBackgroundSvg;
+
+export const MastercardLogoSvg = definePicture(
+  { viewBox: '0 0 40 26', width: 40, height: 26, color: '#231F20' },
+  (fill) => (
+    <>
+      <Rect x={1} y={1} width={38} height={24} rx={4} fill={fill} />
+      <Circle cx={16} cy={13} r={7} fill="#EB001B" />
+      <Circle cx={24} cy={13} r={7} fill="#F79E1B" opacity={0.85} />
+    </>
+  ),
+);
+
+export const CameraSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 22, height: 22, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Rect x={2} y={6} width={20} height={14} rx={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M8 6L10 3H14L16 6" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Circle cx={12} cy={13} r={4} stroke={color} strokeWidth={1.8} />
+    </>
+  ),
+);
+
+export const InfoCircleFilledSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={7.5} fill={color} />
+      <Path d="M8 7V12" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={4.5} r={1} fill={colors.white} />
+    </>
+  ),
+);
+
+export const InfoCircleSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={7} stroke={color} strokeWidth={1.3} />
+      <Path d="M8 7V12" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={4.5} r={1} fill={color} />
+    </>
+  ),
+);
+
+// the wallet marks: a rounded badge with the wallet's initial
+const walletMark = (background: string, foreground: string, letter: 'A' | 'G'): SvgPicture =>
+  definePicture({ viewBox: '0 0 54 22', width: 54, height: 22, color: background }, (fill) => (
+    <>
+      <Rect x={0.5} y={0.5} width={53} height={21} rx={5} fill={fill} stroke={foreground} />
+      {letter === 'A' ? (
+        <Path d="M16 16L21 5L26 16M18 12H24" stroke={foreground} strokeWidth={2} />
+      ) : (
+        <Path d="M26 8A6 6 0 1 0 26 14H21" stroke={foreground} strokeWidth={2} />
+      )}
+      <Path d="M32 16V6H36A3 3 0 0 1 36 12H32" stroke={foreground} strokeWidth={2} />
+    </>
+  ));
+
+export const ApplePaySvg = walletMark(colors.white, '#000000', 'A');
+export const ApplePayWhiteSvg = walletMark('#000000', colors.white, 'A');
+export const GooglePaySvg = walletMark(colors.white, '#3C4043', 'G');
+
+export const WhiteArrowRightSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 24, height: 24, color: colors.white },
+  (color) => (
+    <Path
+      d="M9 5L16 12L9 19"
+      stroke={color}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);
+
+export const WhiteShareSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 22, height: 22, color: colors.white },
+  (color) => (
+    <>
+      <Circle cx={18} cy={5} r={3} stroke={color} strokeWidth={1.8} />
+      <Circle cx={6} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      <Circle cx={18} cy={19} r={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M8.6 10.5L15.4 6.5M8.6 13.5L15.4 17.5" stroke={color} strokeWidth={1.8} />
+    </>
+  ),
+);
+
+export const DownloadSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 24, height: 24, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Path d="M12 4V15M7 10L12 15L17 10" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M5 19H19" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+);
+
+export const ChevronDownSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 20, height: 20, color: colors.mainBlue },
+  (color) => (
+    <Path
+      d="M6 9L12 15L18 9"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  ),
+);
+
+export const LocationSvg = definePicture(
+  { viewBox: '0 0 24 24', width: 17, height: 17, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Path
+        d="M12 22C12 22 5 14.5 5 9.5A7 7 0 0 1 19 9.5C19 14.5 12 22 12 22Z"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Circle cx={12} cy={9.5} r={2.5} stroke={color} strokeWidth={1.8} />
+    </>
+  ),
+);
+
+export const MeterSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: colors.mainBlue },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={6.5} stroke={color} strokeWidth={1.3} />
+      <Path d="M8 8L11 5" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
+    </>
+  ),
+);
+
+export const DotSvg = definePicture(
+  { viewBox: '0 0 14 14', width: 14, height: 14, color: colors.mainBlue },
+  (color) => <Circle cx={7} cy={7} r={3} fill={color} />,
+);
+
+export const RedExclamationSvg = definePicture(
+  { viewBox: '0 0 16 16', width: 16, height: 16, color: '#EB0000' },
+  (color) => (
+    <>
+      <Circle cx={8} cy={8} r={7.5} fill={color} />
+      <Path d="M8 4V9" stroke={colors.white} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={8} cy={11.5} r={1} fill={colors.white} />
+    </>
+  ),
+);

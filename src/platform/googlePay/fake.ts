@@ -1,20 +1,32 @@
-import type { GooglePay, GooglePayEnvironment } from './types';
+import type { GooglePay, GooglePayEnvironment, GooglePayRequest } from './types';
+import { WalletSheetCancelled } from './types';
 
 const state = {
   ready: true,
   failure: undefined as Error | undefined,
   environment: undefined as GooglePayEnvironment | undefined,
-  checks: 0,
+  checks: [] as unknown[],
+  /** What the sheet answers: a token, a cancel, or a failure. */
+  sheet: { kind: 'pay', token: 'fake-google-pay-token' } as
+    { kind: 'pay'; token: string } | { kind: 'cancel' } | { kind: 'fail'; error: Error },
+  requests: [] as GooglePayRequest[],
 };
 
 export const googlePay = {
   setEnvironment: (environment) => {
     state.environment = environment;
   },
-  isReadyToPay: async (_request) => {
-    state.checks += 1;
+  isReadyToPay: async (request) => {
+    state.checks.push(request);
     if (state.failure) throw state.failure;
     return state.ready;
+  },
+  requestPayment: async (request) => {
+    state.requests.push(request);
+    const { sheet } = state;
+    if (sheet.kind === 'cancel') throw new WalletSheetCancelled();
+    if (sheet.kind === 'fail') throw sheet.error;
+    return sheet.token;
   },
 } satisfies GooglePay;
 
@@ -24,6 +36,8 @@ export const fakeGooglePay = {
     state.ready = true;
     state.failure = undefined;
     state.environment = undefined;
-    state.checks = 0;
+    state.checks = [];
+    state.sheet = { kind: 'pay', token: 'fake-google-pay-token' };
+    state.requests = [];
   },
 };

@@ -3,6 +3,7 @@ import type { SessionRecorder, SessionRecorderStart } from './types';
 const starts: SessionRecorderStart[] = [];
 const tracked: unknown[] = [];
 const web = { bridge: 'fake-recorder-bridge', trackedWebViews: 0 };
+const sensitive: unknown[] = [];
 
 export const sessionRecorder = {
   start: (options) => {
@@ -15,13 +16,18 @@ export const sessionRecorder = {
   trackWebView: () => {
     web.trackedWebViews += 1;
   },
+  markSensitive: (view) => {
+    if (view) sensitive.push(view);
+  },
 } satisfies SessionRecorder;
 
 export const fakeSessionRecorder = {
   starts,
   tracked,
   web,
+  sensitive,
   reset() {
+    sensitive.length = 0;
     starts.length = 0;
     tracked.length = 0;
     web.bridge = 'fake-recorder-bridge';

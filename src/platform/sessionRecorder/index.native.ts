@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { findNodeHandle, NativeModules } from 'react-native';
 
 import type { SessionRecorder } from './types';
 
@@ -8,6 +8,7 @@ interface RecorderModule {
   trackNavigation?(): void;
   getWebViewBridge?(): string;
   trackWebView?(): void;
+  addSensitiveView?(tag: number): void;
 }
 
 const recorder = NativeModules.SessionRecorder as RecorderModule | undefined;
@@ -17,4 +18,8 @@ export const sessionRecorder = {
   trackNavigation: (_navigationRef) => recorder?.trackNavigation?.(),
   webViewBridge: () => recorder?.getWebViewBridge?.() ?? '',
   trackWebView: () => recorder?.trackWebView?.(),
+  markSensitive: (view) => {
+    const tag = view ? findNodeHandle(view as never) : null;
+    if (tag != null) recorder?.addSensitiveView?.(tag);
+  },
 } satisfies SessionRecorder;

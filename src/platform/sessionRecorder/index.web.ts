@@ -14,4 +14,5 @@ export const sessionRecorder = {
   trackNavigation: (_navigationRef) => undefined,
   webViewBridge: () => '',
   trackWebView: () => undefined,
+  markSensitive: (_view) => undefined,
 } satisfies SessionRecorder;

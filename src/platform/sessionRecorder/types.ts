@@ -13,4 +13,6 @@ export interface SessionRecorder {
   webViewBridge(): string;
   /** Reports a web view whose page has loaded to the recorder's view tracking. */
   trackWebView(): void;
+  /** Masks a view (a card field) in every recording; the recorder never sees its content. */
+  markSensitive(view: unknown): void;
 }

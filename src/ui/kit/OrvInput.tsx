@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sessionRecorder } from '@/platform/sessionRecorder';
 import { colors } from '@/ui/theme/colors';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
 
@@ -23,6 +24,8 @@ export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   errorContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** Card data: masked in every session recording. */
+  sensitive?: boolean;
 }
 
 /** The text field, with its focus and error borders and the error line under it. */
@@ -38,6 +41,7 @@ export function OrvInput({
   errorContainerStyle,
   style,
   placeholderTextColor = colors.green,
+  sensitive,
   ...rest
 }: OrvInputProps) {
   const [focused, setFocused] = useState(false);
@@ -51,6 +55,7 @@ export function OrvInput({
       >
         <TextInput
           {...rest}
+          ref={sensitive ? sessionRecorder.markSensitive : undefined}
           editable={editable}
           allowFontScaling={false}
           placeholderTextColor={placeholderTextColor}

@@ -176,18 +176,30 @@ describe('start-up', () => {
   describe('Google Pay readiness', () => {
     beforeEach(() => answerPublicCalls());
 
-    it('is checked on Android', async () => {
+    it('is checked on Android with the networks and authentication methods that payments use', async () => {
       fakeDeviceInfo.platform = 'android';
       fakeGooglePay.state.ready = true;
       const app = await start();
       expect(app.isGooglePaySDKReady).toBe(true);
-      expect(fakeGooglePay.state.checks).toBe(1);
+      expect(fakeGooglePay.state.checks).toEqual([
+        {
+          allowedCardNetworks: ['AMEX', 'VISA', 'JCB', 'MASTERCARD'],
+          allowedCardAuthMethods: ['CRYPTOGRAM_3DS'],
+        },
+      ]);
+    });
+
+    it('a readiness answer of false on Android leaves Google Pay not ready', async () => {
+      fakeDeviceInfo.platform = 'android';
+      fakeGooglePay.state.ready = false;
+      const app = await start();
+      expect(app.isGooglePaySDKReady).toBe(false);
     });
 
     it('is not checked on iOS', async () => {
       fakeDeviceInfo.platform = 'ios';
       await start();
-      expect(fakeGooglePay.state.checks).toBe(0);
+      expect(fakeGooglePay.state.checks).toHaveLength(0);
     });
 
     it('a device that cannot register for push messages still starts, with no device token', async () => {

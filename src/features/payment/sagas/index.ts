@@ -1,15 +1,23 @@
 import { takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
 
-import { DO_PAYMENT, GET_CREDIT_CARDS, GET_INVOICE_PDF } from '@/core/store/actionTypes';
+import {
+  DO_PAYMENT,
+  GET_CREDIT_CARDS,
+  GET_INVOICE_PDF,
+  PERFORM_DIGITAL_WALLET_PAYMENT,
+} from '@/core/store/actionTypes';
+
+import { performDigitalWalletPaymentSaga } from '../wallet/performDigitalWalletPaymentSaga';
 
 import { doPaymentSaga } from './doPaymentSaga';
 import { getCreditCardsSaga } from './getCreditCardsSaga';
 import { getInvoicePDFSaga } from './getInvoicePDFSaga';
 
-// Watchers of the invoice payment flows, started by the root saga. The wallet payment joins
-// them with the wallet screens.
+// Watchers of the invoice payment flows, started by the root saga. One wallet payment runs at a
+// time: a sheet already shown must not be paid twice.
 export const invoicePaymentSagas: ForkEffect[] = [
   takeLatest(GET_CREDIT_CARDS, getCreditCardsSaga),
   takeLeading(DO_PAYMENT, doPaymentSaga),
+  takeLeading(PERFORM_DIGITAL_WALLET_PAYMENT, performDigitalWalletPaymentSaga),
   takeLatest(GET_INVOICE_PDF, getInvoicePDFSaga),
 ];

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { IssuingCompany } from '@/core/enums';
 import { createValuesSetter, type ValuesPayload } from '@/core/store/createValuesSetter';
 import type { Invoice } from '@/core/types';
+import type { RootState } from '@/core/store';
 
 /** One entry of the saved-cards answer. */
 export interface SavedCard {
@@ -51,6 +52,9 @@ const invoicePaymentSlice = createSlice({
 export const { setInvoicePaymentValues, setShowCCScanner, toggleShowTerminateProcessModal } =
   invoicePaymentSlice.actions;
 export const invoicePaymentReducer = invoicePaymentSlice.reducer;
+
+/** The store as the payment feature sees it: the core's parts and its own. */
+export type PaymentRootState = RootState & { invoicePayment: InvoicePaymentState };
 
 export const getInvoicePaymentState = (state: { invoicePayment: InvoicePaymentState }) =>
   state.invoicePayment;

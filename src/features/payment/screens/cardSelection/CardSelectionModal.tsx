@@ -9,7 +9,6 @@ import type { RootState } from '@/core/store';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { interactions } from '@/platform/interactions';
 import { useThrottle } from '@/ui/hooks';
 import { OrvBottomSheet } from '@/ui/kit/bottomSheet/OrvBottomSheet';
@@ -26,6 +25,7 @@ import { MethodEnum, type DoPaymentAction, type PaymentReceipt } from '../../pay
 import { BluePlusSvg, CreditCardSampleSvg, issuerLogos, WhitePlusSvg } from '../../pictures';
 import type { SavedCard } from '../../store/invoicePaymentSlice';
 import { showDeclinedPayment, showUnknownPaymentOutcome } from './paymentOutcome';
+import { isGooglePayDevice } from '../../wallet/deviceWallet';
 
 export interface CardSelectionModalProps {
   creditCards?: SavedCard[];
@@ -62,7 +62,7 @@ export function CardSelectionModal({
   const [selected, setSelected] = useState<SavedCard | undefined>();
   const [cvv, setCvv] = useState('');
   const [cvvError, setCvvError] = useState(false);
-  const isAndroid = deviceInfo.platform === 'android';
+  const isAndroid = isGooglePayDevice();
   const cards = creditCards ?? [];
 
   const log = (params: Record<string, string>) =>

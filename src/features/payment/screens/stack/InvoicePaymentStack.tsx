@@ -3,6 +3,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,7 +19,9 @@ import {
 import { Invoices } from '../invoices/Invoices';
 import { Payment } from '../payments/Payment';
 import { PaymentSuccess } from '../success/PaymentSuccess';
-import { CardDetails, OwnerDetails, OwnerDetailsWallet } from './wizardPlaceholders';
+import { CardDetails } from '../../newCard/CardDetails';
+import { newCardDraft } from '../../newCard/newCardDraft';
+import { OwnerDetails } from '../../owner/OwnerDetails';
 
 const Stack = createNativeStackNavigator<InvoicePaymentStackParamList>();
 
@@ -30,6 +33,8 @@ export function InvoicePaymentStack({ navigation }: Props) {
   const { showTerminateProcessModal } = useSelector(getInvoicePaymentState);
   const { routeStrings } = useLanguage('INVOICE_PAYMENT_STACK');
   const toggle = () => dispatch(toggleShowTerminateProcessModal());
+  // a typed card lives no longer than the payment it was typed for
+  useEffect(() => () => newCardDraft.clear(), []);
 
   return (
     <View style={styles.fill}>
@@ -45,7 +50,7 @@ export function InvoicePaymentStack({ navigation }: Props) {
         <Stack.Screen name={navNames.PAYMENTS} component={Payment} />
         <Stack.Screen name={navNames.CARD_DETAILS} component={CardDetails} />
         <Stack.Screen name={navNames.OWNER_DETAILS} component={OwnerDetails} />
-        <Stack.Screen name={navNames.OWNER_DETAILS_WALLET} component={OwnerDetailsWallet} />
+        <Stack.Screen name={navNames.OWNER_DETAILS_WALLET} component={OwnerDetails} />
         <Stack.Screen name={navNames.PAYMENT_SUCCESS} component={PaymentSuccess} />
       </Stack.Navigator>
       <CenteredModal

@@ -11,7 +11,6 @@ import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { analytics } from '@/platform/analytics';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { useBackHandler } from '@/ui/hooks';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { OrvButton } from '@/ui/kit/OrvButton';
@@ -23,6 +22,7 @@ import { calcSize } from '@/ui/theme/scaling';
 import type { InvoicePaymentStackParamList } from '../../paymentRoutes';
 import { PaymentBackgroundSvg, SuccessCheckSvg } from '../../pictures';
 import { getInvoicePaymentState } from '../../store/invoicePaymentSlice';
+import { isGooglePayDevice } from '../../wallet/deviceWallet';
 
 type Props = NativeStackScreenProps<InvoicePaymentStackParamList, 'PAYMENT_SUCCESS'>;
 
@@ -44,7 +44,7 @@ export function PaymentSuccess({ route, navigation }: Props) {
   const { routeStrings, appStrings } = useLanguage('PAYMENT_SUCCESS');
   const { selectedInvoices } = useSelector(getInvoicePaymentState);
   const contractNo = useSelector(selectContractNo);
-  const isAndroid = deviceInfo.platform === 'android';
+  const isAndroid = isGooglePayDevice();
   const paymentMethod = !isWallet ? 'card' : isAndroid ? 'google-pay' : 'apple-pay';
   // the device's date when the receipt is first drawn
   const [today] = useState(() => format(new Date(), LAST_DATE_DATE_FORMAT));

@@ -1,0 +1,94 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logFailure } from '@/core/api/failure';
+import { fileShare } from '@/platform/fileShare';
+import { PdfDocument } from '@/platform/pdfView';
+import type { PdfSource } from '@/platform/pdfView/types';
+import { OrvText } from '@/ui/kit/OrvText';
+import { BGHeaderSvg } from '@/ui/kit/svg';
+import { useLanguage } from '@/ui/texts';
+import { colors } from '@/ui/theme/colors';
+import { calcSize } from '@/ui/theme/scaling';
+
+import { WhiteArrowRightSvg, WhiteShareSvg } from '../pictures';
+
+interface Props {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<{ PDF_VIEW: { source: PdfSource } }, 'PDF_VIEW'>;
+}
+
+const PDF_TYPE = 'application/pdf';
+
+/** The saved invoice file, name and all, as the share sheet is handed it. */
+function sharedName(uri: string): string {
+  const last = uri.split('/').pop() ?? '';
+  return /^\d{1,20}\.pdf$/.test(last) ? last : 'invoice.pdf';
+}
+
+/** An invoice PDF saved on the device, with the system share sheet and a way back. */
+export function PDFView({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const { routeStrings } = useLanguage('PDF_VIEW');
+  const source = route.params?.source;
+
+  const onShare = () => {
+    if (!source) return;
+    fileShare
+      .shareFile({ uri: source.uri, mimeType: PDF_TYPE, fileName: sharedName(source.uri) })
+      .catch((failure) => logFailure('PDF share error: ', failure));
+  };
+
+  return (
+    <View style={styles.screen} testID="pdf-view">
+      <BGHeaderSvg style={StyleSheet.absoluteFill} width="100%" height="100%" />
+      <View style={[styles.header, { marginTop: insets.top + calcSize(10) }]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="חזרה"
+          onPress={() => navigation.goBack()}
+          testID="pdf-back"
+        >
+          <WhiteArrowRightSvg />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={routeStrings.share}
+          onPress={onShare}
+          style={styles.share}
+          testID="pdf-share"
+        >
+          <OrvText color={colors.white} fontSize={16}>
+            {routeStrings.share}
+          </OrvText>
+          <WhiteShareSvg />
+        </TouchableOpacity>
+      </View>
+      {source ? (
+        <PdfDocument
+          source={source}
+          title="חשבונית PDF"
+          style={styles.document}
+          onError={(error) => logFailure('PDF render error: ', error)}
+          onPressLink={(link) => console.log(`Link pressed: ${link}`)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // right to left: back on the right, share on the left
+  header: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: calcSize(20),
+    marginBottom: calcSize(20),
+  },
+  share: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(6) },
+  document: { flex: 1, width: '100%' },
+});

@@ -1,0 +1,326 @@
+import { API_TIMEOUT_MS } from '@/core/api/client';
+import { handleInitUserData } from '@/core/account/handleInitUserData';
+import { handleUserProfileData } from '@/core/account/handleUserProfileData';
+import { replace } from '@/core/navigation/navigationService';
+import { makeStore } from '@/app/store';
+import { PERFORM_DIGITAL_WALLET_PAYMENT } from '@/core/store/actionTypes';
+import { getPayableInvoices } from '@/core/store/selectors';
+import { setTokens } from '@/core/store/slices/tokens';
+import { DigitalWalletTypes, IdType } from '@/core/enums';
+import type { Invoice, UsableConnection } from '@/core/types';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeApplePay } from '@/platform/applePay/fake';
+import { fakeGooglePay } from '@/platform/googlePay/fake';
+import { invoice } from '@/test/paymentFixtures';
+import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+
+import { setInvoicePaymentValues } from '../../store/invoicePaymentSlice';
+import { googlePayArgs, googlePayRequest } from '../googlePayArgs';
+import { performDigitalWalletPaymentSaga } from '../performDigitalWalletPaymentSaga';
+import {
+  applePayWalletToken,
+  commitTransactionRequest,
+  readCommitAnswer,
+  terminalNumberRequest,
+  walletTotalText,
+} from '../walletRequests';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  replace: jest.fn(),
+  resetToAuth: jest.fn(),
+}));
+
+const TERMINAL = '/orv-api/api/DigitalWallet/TerminalNumber';
+const COMMIT = '/orv-api/api/DigitalWallet/CommitTransaction';
+
+let sim: SimulatorHttp;
+let made: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  sim = await startSimulatorHttp();
+});
+beforeEach(() => {
+  made = makeStore();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  made.rootTask.cancel();
+  made.persistor.pause();
+  jest.restoreAllMocks();
+  (replace as jest.Mock).mockClear();
+  await sim.reset();
+});
+afterAll(async () => {
+  await sim.close();
+});
+
+async function signedInAs(key: string, idType: IdType = IdType.id) {
+  made.store.dispatch(setTokens({ id_token: sim.idTokenFor(key), idType }));
+  await made.runSaga(handleUserProfileData).toPromise();
+  await made.runSaga(handleInitUserData).toPromise();
+  const invoices = getPayableInvoices(made.store.getState()) ?? [];
+  made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: invoices, numOfPayments: 1 }));
+  return invoices;
+}
+
+/** Starts a wallet payment and waits until the flow has ended (the loader is down again). */
+async function payByWallet(walletType: DigitalWalletTypes = DigitalWalletTypes.GOOGLE_PAY) {
+  const task = made.runSaga(performDigitalWalletPaymentSaga, {
+    type: PERFORM_DIGITAL_WALLET_PAYMENT,
+    payload: { HolderId: '031745912', HolderName: 'דנה כהן', walletType },
+  });
+  await task.toPromise();
+}
+
+const posts = (path: string) =>
+  sim.requests().filter((r) => r.method === 'POST' && r.path === path);
+const lastReplace = () => (replace as jest.Mock).mock.calls.at(-1);
+
+describe('wallet requests', () => {
+  const connection = {
+    contract: { contractAccNumberInKavrel: 346000001234 },
+    account: { accountNumber: '1000234567' },
+  } as unknown as UsableConnection;
+  const chosen: Invoice[] = [invoice('702', 200.25), invoice('701', 100.1)];
+
+  it('asks both wallets for 300.35 for 100.1 and 200.25, and Google Pay with the app settings, terminal and total', () => {
+    const total = walletTotalText(chosen);
+    expect(total).toBe('300.35');
+    expect(googlePayRequest('0882016', total)).toEqual({
+      cardPaymentMethod: {
+        tokenizationSpecification: {
+          type: 'PAYMENT_GATEWAY',
+          gateway: 'hyp',
+          gatewayMerchantId: '0882016',
+        },
+        allowedCardNetworks: ['AMEX', 'VISA', 'JCB', 'MASTERCARD'],
+        allowedCardAuthMethods: ['CRYPTOGRAM_3DS'],
+      },
+      transaction: { totalPriceStatus: 'FINAL', currencyCode: 'ILS', totalPrice: '300.35' },
+      merchantName: 'Orv Velmora',
+    });
+    // the settings themselves stay as they are for the next payment
+    expect('gatewayMerchantId' in googlePayArgs.cardPaymentMethod.tokenizationSpecification).toBe(
+      false,
+    );
+  });
+
+  it('sends the terminal request and the commit with their fields in order, and no amount in the commit', () => {
+    expect(terminalNumberRequest(connection, chosen, DigitalWalletTypes.GOOGLE_PAY)).toEqual({
+      sourceCode: 20,
+      contract: '346000001234',
+      invoicesToPay: ['702', '701'],
+      walletType: 0,
+    });
+    const commit = commitTransactionRequest({
+      connection,
+      profile: { phonePrefix: '052', phoneNumber: '5551234', email: 'dana@example.com' },
+      selectedInvoices: chosen,
+      numOfPayments: 4,
+      idType: IdType.passport,
+      HolderId: '031745912',
+      HolderName: 'דנה כהן',
+      walletType: DigitalWalletTypes.APPLE_PAY,
+      walletToken: 'token',
+    });
+    expect(Object.keys(commit)).toEqual([
+      'sourceCode',
+      'contractNumber',
+      'invoiceNumbers',
+      'paymentType',
+      'numberOfPayments',
+      'cardOwnerIdType',
+      'cardOwnerId',
+      'cardOwnerName',
+      'phoneNumer',
+      'email',
+      'walletType',
+      'bpNumber',
+      'walletToken',
+    ]);
+    expect(commit).toMatchObject({
+      contractNumber: '346000001234',
+      invoiceNumbers: ['702', '701'],
+      paymentType: 3,
+      numberOfPayments: 4,
+      cardOwnerIdType: 2,
+      phoneNumer: '0525551234',
+      bpNumber: '1000234567',
+    });
+  });
+
+  it('sends the Apple Pay token with its payment data as an object', () => {
+    const text = applePayWalletToken(fakeApplePay.state.token);
+    expect(JSON.parse(text).paymentData).toEqual({
+      version: 'EC_v1',
+      data: 'ZmFrZQ==',
+      signature: 'c2ln',
+      header: {},
+    });
+  });
+
+  it.each([
+    [{ confirmationNumber: '', amountPaid: 10 }],
+    [{ confirmationNumber: '91', amountPaid: undefined }],
+    [{ amountPaid: 10, contractNumber: '1' }],
+    ['<html>'],
+  ])('never reads a commit answer without a confirmation and an amount as paid: %j', (body) => {
+    expect(() => readCommitAnswer(body)).toThrow();
+  });
+});
+
+describe('Google Pay payment', () => {
+  it('pays with the terminal named by the back end, then opens a fresh stack on the receipt', async () => {
+    const invoices = await signedInAs('plainOwner');
+    await payByWallet();
+
+    expect(fakeGooglePay.state.requests).toHaveLength(1);
+    const [request] = fakeGooglePay.state.requests;
+    expect(request.cardPaymentMethod.tokenizationSpecification.gatewayMerchantId).toBe('0882016');
+    expect(request.transaction.totalPrice).toBe('802.27');
+    expect(lastReplace()).toEqual([
+      'INVOICE_PAYMENT_STACK',
+      {
+        screen: 'PAYMENT_SUCCESS',
+        params: {
+          confirmationNum: '91234501',
+          totalAmount: 802.27,
+          contractNumber: 346000001234,
+          isWallet: true,
+        },
+      },
+    ]);
+    expect(sim.state.payment.payments[0]).toMatchObject({
+      invoices: invoices.map((i) => String(i.id)),
+      walletType: 0,
+    });
+    // the reload shows nothing left to pay
+    expect(getPayableInvoices(made.store.getState())).toEqual([]);
+    expect(made.store.getState().app.isLoading).toBe(false);
+  });
+
+  it('a closed Google Pay sheet is not a failed payment: no page, nothing committed, loader down', async () => {
+    await signedInAs('plainOwner');
+    fakeGooglePay.state.sheet = { kind: 'cancel' };
+    await payByWallet();
+    expect(replace).not.toHaveBeenCalled();
+    expect(posts(COMMIT)).toHaveLength(0);
+    expect(made.store.getState().app.isLoading).toBe(false);
+    expect(made.store.getState().app.isLoadingView).toBe(false);
+  });
+
+  it('a failed terminal request shows the payment page, whose button reopens the options with the payable and chosen invoices', async () => {
+    const invoices = await signedInAs('plainOwner');
+    made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: [invoices[1]] }));
+    await sim.addFault({ path: TERMINAL, status: 500 });
+    await payByWallet();
+    const [name, params] = lastReplace();
+    expect(name).toBe('ERROR_SCREEN');
+    expect(params.type).toBe(OrvErrors.PAYMENT);
+    expect(fakeGooglePay.state.requests).toHaveLength(0);
+    params.primaryButtonOnPress();
+    expect(lastReplace()).toEqual([
+      'INVOICE_PAYMENT_STACK',
+      { screen: 'PAYMENTS', params: { invoices, selectedInvoices: [invoices[1]] } },
+    ]);
+  });
+
+  it.each([
+    ['status 500', { status: 500 }],
+    ['a 200 without a confirmation', { status: 200, body: 'malformed' as const }],
+  ])(
+    'a commit answered with %s is reported and shows the not-taken-in page, never the receipt',
+    async (_name, fault) => {
+      await signedInAs('plainOwner');
+      await sim.addFault({ path: COMMIT, ...fault });
+      await payByWallet();
+      expect(lastReplace()[0]).toBe('ERROR_SCREEN');
+      expect(lastReplace()[1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
+      expect(fakeAnalytics.errors).toHaveLength(1);
+      expect(
+        fakeAnalytics.events.find((e) => e.name === 'dev_payment_exception_event')?.params,
+      ).toMatchObject({ contractNumber: '346000001234' });
+      expect(made.store.getState().app.isLoading).toBe(false);
+    },
+  );
+
+  it('a commit whose answer never comes shows the unknown outcome and reloads the invoices, not a failure', async () => {
+    await signedInAs('plainOwner');
+    await sim.addFault({ path: COMMIT, hang: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const done = payByWallet();
+    while (posts(COMMIT).length === 0) await new Promise((r) => setImmediate(r));
+    const loadsBefore = sim.requests().filter((r) => r.path.includes('/invoices/')).length;
+    jest.advanceTimersByTime(API_TIMEOUT_MS);
+    jest.useRealTimers();
+    await done;
+    expect(lastReplace()).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+    expect(sim.requests().filter((r) => r.path.includes('/invoices/')).length).toBe(
+      loadsBefore + 1,
+    );
+    expect(made.store.getState().app.isLoading).toBe(false);
+  });
+
+  it('sends the sign-in ID type of a passport user with the national ID typed for the holder', async () => {
+    await signedInAs('plainOwner', IdType.passport);
+    await payByWallet();
+    expect(lastReplace()[1].screen).toBe('PAYMENT_SUCCESS');
+    expect(sim.state.payment.payments[0]).toMatchObject({
+      cardOwnerIdType: 2,
+      cardOwnerId: '031745912',
+    });
+  });
+
+  it('pays once when the wallet action comes twice while the sheet is up', async () => {
+    await signedInAs('plainOwner');
+    const payload = { HolderId: '031745912', HolderName: 'דנה כהן', walletType: 0 };
+    made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
+    made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(fakeGooglePay.state.requests).toHaveLength(1);
+    expect(posts(COMMIT)).toHaveLength(1);
+  });
+});
+
+describe('Apple Pay payment', () => {
+  beforeEach(() => {
+    fakeApplePay.state.deviceWallet = true;
+  });
+
+  it('commits the sheet’s token, completes the sheet with success and shows the receipt', async () => {
+    await signedInAs('plainOwner');
+    await payByWallet(DigitalWalletTypes.APPLE_PAY);
+    expect(fakeApplePay.state.requests[0].total).toEqual({
+      label: 'חשבונית',
+      amount: { currency: 'ILS', value: '802.27' },
+    });
+    expect(fakeApplePay.state.completions).toEqual(['success']);
+    expect(posts(TERMINAL)).toHaveLength(0);
+    expect(lastReplace()[1].params.isWallet).toBe(true);
+  });
+
+  it('a device that cannot pay shows the payment page without a sheet', async () => {
+    await signedInAs('plainOwner');
+    fakeApplePay.state.canPay = false;
+    await payByWallet(DigitalWalletTypes.APPLE_PAY);
+    expect(lastReplace()[1].type).toBe(OrvErrors.PAYMENT);
+    expect(fakeApplePay.state.completions).toEqual([]);
+  });
+
+  it('a failed commit completes the sheet with fail and shows the not-taken-in page', async () => {
+    await signedInAs('plainOwner');
+    await sim.addFault({ path: COMMIT, status: 500 });
+    await payByWallet(DigitalWalletTypes.APPLE_PAY);
+    expect(fakeApplePay.state.completions).toEqual(['fail']);
+    expect(lastReplace()[1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
+  });
+
+  it('a closed Apple Pay sheet shows no page', async () => {
+    await signedInAs('plainOwner');
+    fakeApplePay.state.sheet = { kind: 'cancel' };
+    await payByWallet(DigitalWalletTypes.APPLE_PAY);
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
