@@ -27,6 +27,12 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeSmsCodeReader } from '@/platform/smsCodeReader/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
+import {
+  endConsoleGuard,
+  endConsoleGuardForFile,
+  installConsoleGuard,
+  startConsoleGuard,
+} from '@/test/consoleGuard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -67,6 +73,7 @@ jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/fak
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 
 beforeEach(() => {
+  startConsoleGuard();
   fakeAnalytics.reset();
   fakeAppState.reset();
   fakeGooglePay.reset();
@@ -92,4 +99,13 @@ beforeEach(() => {
   fakeSmsCodeReader.reset();
   fakeAppExit.reset();
   fakeShareSheet.reset();
+});
+
+// an unexpected console.error (an act() warning among them) fails the test
+installConsoleGuard();
+afterEach(() => {
+  endConsoleGuard();
+});
+afterAll(() => {
+  endConsoleGuardForFile();
 });

@@ -6,6 +6,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';
 import type { Connection, UserProfileData } from '@/core/types';
 import { createFakeHttp } from '@/test/fakeHttp';
+import { outcomeOf } from '@/test/sagaOutcome';
 
 import { handleInitUserData } from '../handleInitUserData';
 import { handleUserProfileData } from '../handleUserProfileData';
@@ -120,8 +121,8 @@ describe('the profile', () => {
 
   it('fails with the inactive-or-locked status when the portal refuses it', async () => {
     http.on('GET', 'userprofile', { status: 500 });
-    const task = await run(handleUserProfileData);
-    await expect(task.toPromise()).rejects.toMatchObject({ userZudContactStatus: 2 });
+    const task = await run(outcomeOf(handleUserProfileData));
+    expect((await task.toPromise()).error).toMatchObject({ userZudContactStatus: 2 });
   });
 });
 
