@@ -13,7 +13,7 @@ export function outcomeOf<Args extends unknown[], T>(
 ) {
   return function* (): Generator<unknown, SagaOutcome<T>, never> {
     try {
-      const result = (yield call(saga as never, ...(args as never[]))) as T;
+      const result = (yield call(saga as (...a: unknown[]) => unknown, ...args)) as T;
       return { result };
     } catch (error) {
       return { error };

@@ -14,6 +14,7 @@ import {
   type PaymentNavigation,
 } from '@/features/home/payment/onPaymentButtonPress';
 
+import { BRIDGE_SECRET_FIELD } from './bridgeSecret';
 import { getTitleByUrl } from './getTitleByUrl';
 import {
   isBrowserPageAddress,
@@ -41,6 +42,8 @@ export type WebPageMessage =
 export interface WebPageMessageContext {
   /** The address of the page the message came from. */
   pageUrl: string;
+  /** The secret this load handed the main frame; a message without it is dropped. */
+  bridgeSecret: string;
   navigation: PaymentNavigation & {
     popToTop(): void;
     pop(): void;
@@ -161,8 +164,9 @@ function act(record: Record<string, unknown>, context: WebPageMessageContext) {
 }
 
 /**
- * Acts on a message a page posted. Only pages of the maker may make the app act; a message
- * that is not JSON or lacks what its type needs is dropped with a console line.
+ * Acts on a message a page posted. Only the main frame of a page of the maker may make the
+ * app act: the message must carry this load's secret. A message that is not JSON or lacks
+ * what its type needs is dropped with a console line.
  */
 export function handleWebPageMessage(data: string, context: WebPageMessageContext): void {
   if (!isMakerWebPage(context.pageUrl, context.site ?? makerWebDomain)) {
@@ -170,9 +174,14 @@ export function handleWebPageMessage(data: string, context: WebPageMessageContex
     return;
   }
   try {
-    const record: unknown = JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    if (!isRecord(parsed)) throw new Error('not a message record');
+    const { [BRIDGE_SECRET_FIELD]: secret, ...record } = parsed;
+    if (context.bridgeSecret === '' || secret !== context.bridgeSecret) {
+      console.warn('WebView: message without the main page secret ignored');
+      return;
+    }
     serverLoggerRef.current?.printHelper(record);
-    if (!isRecord(record)) throw new Error('not a message record');
     act(record, context);
   } catch (error) {
     console.warn('WebView onMessage error', error instanceof Error ? error.message : 'unknown');
