@@ -186,8 +186,9 @@ export const faultRows: FaultRow[] = [
     before: (ctx) => toCodeScreen(ctx),
     trigger: (ctx) => enterCode(ctx),
     success: routeSelectors.HOME_SCREEN,
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    // read while signing in: a refused profile is a person the portal does not let in
+    expected: { '401': 'sign-in message', '400': 'sign-in message' },
+    note: 'A refused profile ends the sign-in with the sheet that says the person could not be identified.',
     startsOn: 'otp',
   },
   {

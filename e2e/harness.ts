@@ -9,6 +9,7 @@ import { startSimulator, type Simulator } from '../simulator/server';
 import { checkAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
 import { routeTrackerScript } from './pageScripts';
+import { placesOf, scanForSecrets, type Exposure, type Place } from './secretsScan';
 import { routeSelectors, type WatchedRoute } from './selectors';
 import { simControl, type SimControl } from './simControl';
 
@@ -125,7 +126,11 @@ export function browserTest(
     assert.ok(browser && sim, 'the browser or the simulator did not start');
     await sim.reset();
     const problems: string[] = [];
-    const watch = (watched: Page, own: string[]) => {
+    const exposures: Exposure[] = [];
+    const watch = (watched: Page, own: string[], printed: Place[]) => {
+      watched.on('console', (message) =>
+        printed.push({ where: `console ${message.type()}`, text: message.text() }),
+      );
       watched.on('pageerror', (error) => {
         own.push(`page error: ${error.message}`);
         problems.push(`page error: ${error.message}`);
@@ -152,25 +157,38 @@ export function browserTest(
       return { context, page: opened };
     };
     const { context, page } = await newPage();
-    watch(page, []);
-    const extraContexts = new Set<BrowserContext>();
+    const printed: Place[] = [];
+    watch(page, [], printed);
+    // the further pages still open: closed (and scanned) at the end
+    const extraContexts = new Map<BrowserContext, () => Promise<void>>();
+    const simulator = sim;
     const openPage = async ({ initScript }: { initScript?: string } = {}): Promise<ExtraPage> => {
       const extra = await newPage(initScript);
-      extraContexts.add(extra.context);
       const own: string[] = [];
-      watch(extra.page, own);
-      return {
-        page: extra.page,
-        problems: own,
-        close: async () => {
-          extraContexts.delete(extra.context);
-          await extra.context.close();
-        },
+      const extraPrinted: Place[] = [];
+      watch(extra.page, own, extraPrinted);
+      const close = async () => {
+        if (!extraContexts.delete(extra.context)) return;
+        // scanned now: the simulator's secrets may be reset before the test ends
+        const places = [...extraPrinted, ...(await placesOf(extra.context, extra.page))];
+        exposures.push(...(await scanForSecrets(simulator, places)));
+        await extra.context.close();
       };
+      extraContexts.set(extra.context, close);
+      return { page: extra.page, problems: own, close };
     };
 
     try {
       await body({ page, sim, url: sim.baseUrl, openPage });
+      for (const close of [...extraContexts.values()]) await close();
+      exposures.push(
+        ...(await scanForSecrets(sim, [...printed, ...(await placesOf(context, page))])),
+      );
+      assert.deepEqual(
+        [...new Set(exposures.map((e) => `${e.kind} in ${e.where}`))],
+        [],
+        'a secret was left where the app keeps or prints things',
+      );
       // the screen the test ends on, whatever the test itself checked
       await checkAccessibility(page, 'the last screen of the test');
     } catch (error) {
@@ -183,8 +201,8 @@ export function browserTest(
       await page
         .screenshot({ path: path.join(RESULTS_DIR, `${fileNameFor(title)}.png`) })
         .catch(() => undefined);
+      await Promise.all([...extraContexts.keys()].map((extra) => extra.close()));
       await context.close();
-      await Promise.all([...extraContexts].map((extra) => extra.close()));
     }
     assert.deepEqual(problems, [], 'the page reported errors');
   });

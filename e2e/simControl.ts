@@ -47,6 +47,15 @@ export function simControl(baseUrl: string) {
     },
     requests: async (): Promise<LoggedRequest[]> =>
       ((await (await call('GET', 'requests')).json()) as { requests: LoggedRequest[] }).requests,
+    /** What the simulator issued or received that the app must keep secret. */
+    secrets: async (): Promise<{
+      secrets: { kind: string; value: string }[];
+      recorderReports: string[];
+    }> =>
+      (await (await call('GET', 'secrets')).json()) as {
+        secrets: { kind: string; value: string }[];
+        recorderReports: string[];
+      },
     lastOtp: async (user: string): Promise<string | null> =>
       (
         (await (await call('GET', `last-otp?user=${encodeURIComponent(user)}`)).json()) as {

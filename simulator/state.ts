@@ -2,6 +2,7 @@ import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';
 import { createPushState, type PushState } from './portal/pushState';
+import type { IssuedSecret } from './secrets';
 
 /** What a body fault puts in place of the real answer. */
 /** unsuccessful: a well-formed answer whose descriptor reports a failure. */
@@ -56,6 +57,10 @@ export type SimState = {
   push: PushState;
   /** Who is connected to which contract, and the invitations sent. */
   partners: PartnersState;
+  /** Tokens, codes and verifiers handed out or received, for the browser tests' secrets scan. */
+  issuedSecrets: IssuedSecret[];
+  /** The bodies the session recorder reported, for the same scan. */
+  recorderReports: string[];
 };
 
 export function createState(now: Date): SimState {
@@ -69,6 +74,8 @@ export function createState(now: Date): SimState {
     okta: createOktaState(),
     push: createPushState(),
     partners: createPartnersState(customers),
+    issuedSecrets: [],
+    recorderReports: [],
   };
 }
 
