@@ -1,4 +1,4 @@
-import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
+import * as ExpoCrypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './types';
@@ -17,7 +17,25 @@ const safeKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
 const unlockKey = (key: string) => `${safeKey(key)}.unlock`;
 const sealedKey = (key: string) => `${safeKey(key)}.sealed`;
 
-const unlocked = new Map<string, AESEncryptionKey>();
+// the part of expo-crypto's AES-GCM used here, as the phones have it (the web typecheck,
+// which reads this file too, sees the library's browser typings instead)
+interface AesKey {
+  encoded(encoding: 'base64'): Promise<string>;
+}
+interface AesSealed {
+  combined(encoding: 'base64'): Promise<string>;
+}
+const aes = ExpoCrypto as unknown as {
+  AESEncryptionKey: {
+    generate(): Promise<AesKey>;
+    import(encoded: string, encoding: 'base64'): Promise<AesKey>;
+  };
+  AESSealedData: { fromCombined(combined: string): AesSealed };
+  aesEncryptAsync(plainBase64: string, key: AesKey): Promise<AesSealed>;
+  aesDecryptAsync(sealed: AesSealed, key: AesKey, options: { output: 'base64' }): Promise<string>;
+};
+
+const unlocked = new Map<string, AesKey>();
 
 // the cipher takes and gives base64 texts
 const utf8ToBase64 = (text: string) => btoa(unescape(encodeURIComponent(text)));
@@ -38,11 +56,11 @@ async function seal(key: string, value: string) {
   let aesKey = unlocked.get(key);
   if (!aesKey) {
     // a new key, guarded: the one write that asks for the prompt
-    aesKey = await AESEncryptionKey.generate();
+    aesKey = await aes.AESEncryptionKey.generate();
     await writeGuarded(unlockKey(key), await aesKey.encoded('base64'));
     unlocked.set(key, aesKey);
   }
-  const sealed = await aesEncryptAsync(utf8ToBase64(value), aesKey);
+  const sealed = await aes.aesEncryptAsync(utf8ToBase64(value), aesKey);
   await SecureStore.setItemAsync(sealedKey(key), await sealed.combined('base64'), plainOptions);
   // an entry of the earlier single-entry form goes once the new one is written
   await SecureStore.deleteItemAsync(safeKey(key));
@@ -62,10 +80,10 @@ async function unseal(key: string, promptMessage: string | undefined): Promise<s
     authenticationPrompt: promptMessage,
   });
   if (encoded === null) return null;
-  const aesKey = await AESEncryptionKey.import(encoded, 'base64');
+  const aesKey = await aes.AESEncryptionKey.import(encoded, 'base64');
   unlocked.set(key, aesKey);
   try {
-    const plain = await aesDecryptAsync(AESSealedData.fromCombined(sealed), aesKey, {
+    const plain = await aes.aesDecryptAsync(aes.AESSealedData.fromCombined(sealed), aesKey, {
       output: 'base64',
     });
     return base64ToUtf8(plain);

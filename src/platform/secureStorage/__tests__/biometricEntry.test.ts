@@ -72,7 +72,7 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-const PROMPT = { biometricPrompt: { promptMessage: 'כניסה' } };
+const PROMPT = { biometricPrompt: { promptMessage: 'כניסה', cancelLabel: 'ביטול' } };
 
 // a fresh run of the app: the binding's memory is gone, the platform store stays
 function launchApp(): SecureStorage {
