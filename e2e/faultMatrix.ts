@@ -66,6 +66,17 @@ export type FaultRow = {
   startsOn?: 'identity' | 'otp';
   /** A call that changes something: the fault must not make the app send it again unasked. */
   sendsOnce?: boolean;
+  /** What the person typed that the failure must not lose: a problem, or undefined. */
+  keeps?: (page: Page) => Promise<string | undefined>;
+};
+
+// the identity form below the failure still holds the ID
+const keepsTheId = async (page: Page) => {
+  const value = await page
+    .locator(`${signInSelectors.identityScreen} ${signInSelectors.identityInput}`)
+    .inputValue({ timeout: 1000 })
+    .catch(() => undefined);
+  return value === PLAIN_OWNER ? undefined : `the identity form holds "${value ?? 'nothing'}"`;
 };
 
 const SESSION_REFUSED =
@@ -129,6 +140,7 @@ export const faultRows: FaultRow[] = [
     success: signInSelectors.otpScreen,
     expected: { '401': 'sign-in message', '400': 'sign-in message' },
     note: IDENTITY_REFUSED,
+    keeps: keepsTheId,
     startsOn: 'identity',
   },
   {
@@ -139,6 +151,7 @@ export const faultRows: FaultRow[] = [
     before: ({ page, url }) => openIdentityScreen(page, url),
     trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
     success: signInSelectors.otpScreen,
+    keeps: keepsTheId,
     startsOn: 'identity',
   },
   {
@@ -356,6 +369,8 @@ export async function runCell(
     const wanted = row.expected?.[fault] ?? row.expectedByDefault ?? 'error page';
     const problems: string[] = [...extra.problems];
     if (outcome !== wanted) problems.push(`expected ${wanted}`);
+    const lost = await row.keeps?.(page);
+    if (lost) problems.push(lost);
     if (row.sendsOnce) {
       const sent = (await sim.requests()).filter(
         (r) => r.method === row.method && r.path === row.path,
@@ -380,5 +395,14 @@ export function formatTable(results: CellResult[]): string {
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
-  return [line(head), widths.map((w) => '-'.repeat(w)).join('-+-'), ...rows.map(line)].join('\n');
+  const calls = new Set(results.map((r) => r.call));
+  const notes = faultRows
+    .filter((row) => row.note && calls.has(row.call))
+    .map((row) => `  ${row.call}: ${row.note}`);
+  return [
+    line(head),
+    widths.map((w) => '-'.repeat(w)).join('-+-'),
+    ...rows.map(line),
+    ...(notes.length > 0 ? ['Where a cell is not the plain error page, by design:', ...notes] : []),
+  ].join('\n');
 }
