@@ -37,6 +37,12 @@ import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeCardScanner } from '@/platform/cardScanner/fake';
 import { fakeFileShare } from '@/platform/fileShare/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
+import {
+  endConsoleGuard,
+  endConsoleGuardForFile,
+  installConsoleGuard,
+  startConsoleGuard,
+} from '@/test/consoleGuard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -89,6 +95,7 @@ jest.mock('@/platform/multipartUpload', () =>
 );
 
 beforeEach(() => {
+  startConsoleGuard();
   fakeAnalytics.reset();
   fakeAppState.reset();
   fakeGooglePay.reset();
@@ -124,4 +131,13 @@ beforeEach(() => {
   fakeCacheFiles.reset();
   fakeMeterScanner.reset();
   fakeMultipartUpload.reset();
+});
+
+// an unexpected console.error (an act() warning among them) fails the test
+installConsoleGuard();
+afterEach(() => {
+  endConsoleGuard();
+});
+afterAll(() => {
+  endConsoleGuardForFile();
 });

@@ -3,12 +3,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSimulator, type Simulator } from '../simulator/server';
 import { checkAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
 import { routeTrackerScript } from './pageScripts';
+import { placesOf, scanForSecrets, type Exposure, type Place } from './secretsScan';
 import { routeSelectors, type WatchedRoute } from './selectors';
 import { simControl, type SimControl } from './simControl';
 
@@ -58,6 +59,19 @@ export type BrowserTestContext = {
   sim: SimControl;
   /** Where the web build is served, without a trailing slash. */
   url: string;
+  /**
+   * A further page in a fresh context of its own (no storage), watched as the test's own page
+   * is: its page errors and console errors fail the test too. Closed at the test's end, or
+   * sooner by the caller. `initScript` runs before the app in every document of it.
+   */
+  openPage: (options?: { initScript?: string }) => Promise<ExtraPage>;
+};
+
+export type ExtraPage = {
+  page: Page;
+  /** The page errors and console errors it reported so far. */
+  problems: string[];
+  close: () => Promise<void>;
 };
 
 export type BrowserTestOptions = {
@@ -111,24 +125,70 @@ export function browserTest(
   test(title, async () => {
     assert.ok(browser && sim, 'the browser or the simulator did not start');
     await sim.reset();
-    const context = await browser.newContext({
-      locale: 'he-IL',
-      viewport: { width: 390, height: 844 },
-    });
-    const page = await context.newPage();
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const text = message.text();
-      if (options.allowedConsoleErrors?.some((pattern) => pattern.test(text))) return;
-      const where = message.location().url;
-      problems.push(`console error: ${text}${where ? ` (${where})` : ''}`);
-    });
-    await page.addInitScript({ content: routeTrackerScript(routeSelectors) });
+    const exposures: Exposure[] = [];
+    const watch = (watched: Page, own: string[], printed: Place[]) => {
+      watched.on('console', (message) =>
+        printed.push({ where: `console ${message.type()}`, text: message.text() }),
+      );
+      watched.on('pageerror', (error) => {
+        own.push(`page error: ${error.message}`);
+        problems.push(`page error: ${error.message}`);
+      });
+      watched.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (options.allowedConsoleErrors?.some((pattern) => pattern.test(text))) return;
+        const where = message.location().url;
+        const problem = `console error: ${text}${where ? ` (${where})` : ''}`;
+        own.push(problem);
+        problems.push(problem);
+      });
+    };
+    const newPage = async (initScript?: string) => {
+      assert.ok(browser);
+      const context = await browser.newContext({
+        locale: 'he-IL',
+        viewport: { width: 390, height: 844 },
+      });
+      const opened = await context.newPage();
+      await opened.addInitScript({ content: routeTrackerScript(routeSelectors) });
+      if (initScript) await opened.addInitScript({ content: initScript });
+      return { context, page: opened };
+    };
+    const { context, page } = await newPage();
+    const printed: Place[] = [];
+    watch(page, [], printed);
+    // the further pages still open: closed (and scanned) at the end
+    const extraContexts = new Map<BrowserContext, () => Promise<void>>();
+    const simulator = sim;
+    const openPage = async ({ initScript }: { initScript?: string } = {}): Promise<ExtraPage> => {
+      const extra = await newPage(initScript);
+      const own: string[] = [];
+      const extraPrinted: Place[] = [];
+      watch(extra.page, own, extraPrinted);
+      const close = async () => {
+        if (!extraContexts.delete(extra.context)) return;
+        // scanned now: the simulator's secrets may be reset before the test ends
+        const places = [...extraPrinted, ...(await placesOf(extra.context, extra.page))];
+        exposures.push(...(await scanForSecrets(simulator, places)));
+        await extra.context.close();
+      };
+      extraContexts.set(extra.context, close);
+      return { page: extra.page, problems: own, close };
+    };
 
     try {
-      await body({ page, sim, url: sim.baseUrl });
+      await body({ page, sim, url: sim.baseUrl, openPage });
+      for (const close of [...extraContexts.values()]) await close();
+      exposures.push(
+        ...(await scanForSecrets(sim, [...printed, ...(await placesOf(context, page))])),
+      );
+      assert.deepEqual(
+        [...new Set(exposures.map((e) => `${e.kind} in ${e.where}`))],
+        [],
+        'a secret was left where the app keeps or prints things',
+      );
       // the screen the test ends on, whatever the test itself checked
       await checkAccessibility(page, 'the last screen of the test');
     } catch (error) {
@@ -141,6 +201,7 @@ export function browserTest(
       await page
         .screenshot({ path: path.join(RESULTS_DIR, `${fileNameFor(title)}.png`) })
         .catch(() => undefined);
+      await Promise.all([...extraContexts.keys()].map((extra) => extra.close()));
       await context.close();
     }
     assert.deepEqual(problems, [], 'the page reported errors');

@@ -53,6 +53,15 @@ export function simControl(baseUrl: string) {
     },
     payments: async (): Promise<{ invoices: string[]; agorot: number; numOfPayments: number }[]> =>
       ((await (await call('GET', 'payments')).json()) as { payments: never[] }).payments,
+    /** What the simulator issued or received that the app must keep secret. */
+    secrets: async (): Promise<{
+      secrets: { kind: string; value: string }[];
+      recorderReports: string[];
+    }> =>
+      (await (await call('GET', 'secrets')).json()) as {
+        secrets: { kind: string; value: string }[];
+        recorderReports: string[];
+      },
     lastOtp: async (user: string): Promise<string | null> =>
       (
         (await (await call('GET', `last-otp?user=${encodeURIComponent(user)}`)).json()) as {

@@ -45,3 +45,43 @@ browserTest(
     assert.ok(await page.locator(HEADER).isVisible(), 'a foreign page signed the user out');
   },
 );
+
+browserTest(
+  "a third party's frame inside a maker page cannot make the app act; the page itself can",
+  async ({ page, url }) => {
+    await page.goto(`${url}/`);
+    await waitForRoute(page, 'ONBOARDING_SCREEN');
+    await page.evaluate(() =>
+      window.__orvNavigation?.navigate('GENERAL_WEBVIEW', { url: '/with-frame', header: 'מסגרת' }),
+    );
+    await page.waitForSelector(HEADER);
+    const site = page.frameLocator('[data-testid="general-web-view"] iframe');
+    const frame = site.frameLocator('[data-testid="site-frame"]');
+    await frame.getByRole('heading', { name: 'Third-party frame' }).waitFor();
+
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    for (const name of ['TokenExpired', 'InvoicePaid', 'Navigation: home']) {
+      await frame.getByRole('button', { name }).click();
+    }
+    const dropped = () => warnings.filter((w) => w.includes('without the main page secret'));
+    for (let waited = 0; dropped().length < 3 && waited < 3000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(await page.locator(HEADER).isVisible(), "the frame's message closed the view");
+    assert.equal(
+      dropped().length,
+      3,
+      `the frame's messages did not reach the app to be dropped: ${warnings.join(' | ')}`,
+    );
+
+    // the page's own message, with the secret it was handed, is acted on
+    await site.getByRole('button', { name: 'Navigation: contact us' }).click();
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent?.includes('צור קשר'),
+      HEADER,
+    );
+  },
+);

@@ -57,6 +57,12 @@ export const controlRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/secrets',
+    handler: (_req, res, { state }) =>
+      sendJson(res, 200, { secrets: state.issuedSecrets, recorderReports: state.recorderReports }),
+  },
+  {
+    method: 'GET',
     path: '/requests',
     handler: (_req, res, { state }) => sendJson(res, 200, { requests: state.requests }),
   },

@@ -4,6 +4,7 @@ import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';
 import { createPushState, type PushState } from './portal/pushState';
+import type { IssuedSecret } from './secrets';
 
 /** What a body fault puts in place of the real answer. */
 /** unsuccessful: a well-formed answer whose descriptor reports a failure. */
@@ -62,6 +63,10 @@ export type SimState = {
   payment: PaymentState;
   /** Meter reports received and their photo containers. */
   meter: MeterState;
+  /** Tokens, codes and verifiers handed out or received, for the browser tests' secrets scan. */
+  issuedSecrets: IssuedSecret[];
+  /** The bodies the session recorder reported, for the same scan. */
+  recorderReports: string[];
 };
 
 export function createState(now: Date): SimState {
@@ -77,6 +82,8 @@ export function createState(now: Date): SimState {
     partners: createPartnersState(customers),
     payment: createPaymentState(),
     meter: createMeterState(),
+    issuedSecrets: [],
+    recorderReports: [],
   };
 }
 

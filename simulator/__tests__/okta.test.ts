@@ -180,3 +180,32 @@ describe('identity provider', () => {
     assert.equal(res.status, 401);
   });
 });
+
+describe('the secrets it hands out', () => {
+  test('a sign-in notes its code, session token, PKCE verifier and tokens for the secrets scan', async () => {
+    const { code, verifier } = await signIn();
+    const tokens = (
+      await form({
+        grant_type: 'authorization_code',
+        client_id: CLIENT,
+        redirect_uri: 'com.orvapp:/',
+        code: code!,
+        code_verifier: verifier,
+      })
+    ).body;
+    const res = await fetch(`${sim.url}/__control/secrets`);
+    const { secrets } = (await res.json()) as { secrets: { kind: string; value: string }[] };
+    const byKind = Object.fromEntries(secrets.map((s) => [s.kind, s.value]));
+    assert.deepEqual(Object.keys(byKind).sort(), [
+      'PKCE verifier',
+      'access token',
+      'identity token',
+      'one-time code',
+      'refresh token',
+      'session token',
+    ]);
+    assert.equal(byKind['PKCE verifier'], verifier);
+    assert.equal(byKind['identity token'], tokens.id_token);
+    assert.equal(byKind['refresh token'], tokens.refresh_token);
+  });
+});

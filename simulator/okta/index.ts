@@ -10,6 +10,7 @@ import {
   type PrefixModule,
   type SimContext,
 } from '../http';
+import { noteSecret } from '../secrets';
 import type { SimState } from '../state';
 import {
   CLIENT_ID,
@@ -150,7 +151,7 @@ function issueTokens(ctx: SimContext, customer: DemoCustomer, scope: string, non
       active: true,
     });
   }
-  return {
+  const answer = {
     token_type: 'Bearer',
     expires_in: ID_TOKEN_LIFETIME_S,
     scope,
@@ -166,6 +167,10 @@ function issueTokens(ctx: SimContext, customer: DemoCustomer, scope: string, non
     id_token: issueIdToken(ctx.state, customer, { baseUrl: ctx.baseUrl, now, nonce }),
     ...(refreshToken && { refresh_token: refreshToken }),
   };
+  noteSecret(ctx.state, 'access token', answer.access_token);
+  noteSecret(ctx.state, 'identity token', answer.id_token);
+  noteSecret(ctx.state, 'refresh token', refreshToken);
+  return answer;
 }
 
 const tokenError = (res: ServerResponse, status: number, error: string, description: string) =>
@@ -224,6 +229,7 @@ export const oktaModule: PrefixModule = {
             factorId: factor.id,
             expiresAt: now + CODE_MS,
           });
+          noteSecret(ctx.state, 'one-time code', code);
           ctx.state.lastOtpByUser.set(userName, code);
           ctx.state.lastOtpByUser.set(customer.idNumber, code);
           // a demo code, shown so that `npm start` users can sign in
@@ -259,6 +265,7 @@ export const oktaModule: PrefixModule = {
         ctx.state.okta.wrongCodes.delete(userName);
         ctx.state.okta.transactions.delete(body.stateToken as string);
         const sessionToken = opaqueToken(24);
+        noteSecret(ctx.state, 'session token', sessionToken);
         ctx.state.okta.sessionTokens.set(sessionToken, {
           customerKey: customer.key,
           expiresAt: now + SESSION_MS,
@@ -366,6 +373,7 @@ export const oktaModule: PrefixModule = {
             return tokenError(res, 400, 'invalid_grant', "The 'redirect_uri' does not match.");
           }
           const verifier = form.get('code_verifier') ?? '';
+          noteSecret(ctx.state, 'PKCE verifier', verifier);
           if (
             !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier) ||
             sha256Base64url(verifier) !== grant.codeChallenge

@@ -1,7 +1,16 @@
 import { sendEmpty, type PrefixModule } from '../http';
 
-/** Takes the session recorder's reports and drops them; the request log still counts them. */
+/** Takes the session recorder's reports; they are kept for the browser tests' secrets scan. */
 export const recorderModule: PrefixModule = {
   prefix: '/recorder',
-  routes: [{ method: 'POST', path: '/report', handler: (_req, res) => sendEmpty(res, 204) }],
+  routes: [
+    {
+      method: 'POST',
+      path: '/report',
+      handler: (req, res, { state }) => {
+        if (req.body) state.recorderReports.push(req.body);
+        sendEmpty(res, 204);
+      },
+    },
+  ],
 };

@@ -28,8 +28,15 @@ function escapeHtml(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 }
 
+// the app hands the main frame a secret (window.orvBridge) that every message must carry
 const PAGE_SCRIPT = `
 function post(text) {
+  var bridge = window.orvBridge;
+  if (bridge && bridge.secret) {
+    var record = JSON.parse(text);
+    record.bridgeSecret = bridge.secret;
+    text = JSON.stringify(record);
+  }
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }
@@ -52,7 +59,21 @@ window.addEventListener('load', function () {
 });
 `;
 
-function page(title: string, buttons: PageButton[], extra = ''): string {
+/*
+ * A third party's frame inside a maker page. On Android the bridge object is in every frame,
+ * and its messages carry the main page's address; in the browser the frame borrows its
+ * parent's bridge to the same effect. It has no secret of its own to add.
+ */
+const FRAME_SCRIPT = `
+document.addEventListener('click', function (event) {
+  var button = event.target.closest('[data-message]');
+  if (!button) return;
+  var bridge = window.ReactNativeWebView || (window.parent !== window && window.parent.ReactNativeWebView);
+  if (bridge) bridge.postMessage(button.getAttribute('data-message'));
+});
+`;
+
+function page(title: string, buttons: PageButton[], extra = '', script = PAGE_SCRIPT): string {
   const items = buttons
     .map(
       (b) =>
@@ -73,7 +94,7 @@ function page(title: string, buttons: PageButton[], extra = ''): string {
 ${items}
 </ul>
 ${extra}
-<script>${PAGE_SCRIPT}</script>
+<script>${script}</script>
 </body>
 </html>`;
 }
@@ -148,6 +169,7 @@ const messages: Handler = (_req, res) =>
       'Every page message',
       ALL_MESSAGE_BUTTONS,
       '<p><a href="/site/away" data-testid="site-away">To another site</a></p>' +
+        '<p><a href="/site/with-frame" data-testid="site-with-frame">A page with a frame</a></p>' +
         '<p><a href="/site/wallet">Wallet page</a></p>',
     ),
   );
@@ -168,6 +190,24 @@ const away: Handler = (_req, res, ctx) => {
 
 // posts the same messages as the maker's pages: the app must ignore them all
 const foreign: Handler = (_req, res) => sendPage(res, page('Another site', ALL_MESSAGE_BUTTONS));
+
+const FRAME_BUTTONS = ALL_MESSAGE_BUTTONS.filter((b) =>
+  ['Navigation: home', 'TokenExpired', 'InvoicePaid'].includes(b.label),
+);
+
+const withFrame: Handler = (_req, res) =>
+  sendPage(
+    res,
+    page(
+      'A page with a frame',
+      NAVIGATION_BUTTONS.slice(0, 2),
+      '<iframe src="/site/frame" title="Third-party frame" data-testid="site-frame" ' +
+        'style="width: 100%; height: 320px; border: 1px solid #999"></iframe>',
+    ),
+  );
+
+const frame: Handler = (_req, res) =>
+  sendPage(res, page('Third-party frame', FRAME_BUTTONS, '', FRAME_SCRIPT));
 
 const wallet: Handler = (_req, res) =>
   sendPage(
@@ -233,6 +273,8 @@ const pages: [string, Handler][] = [
   ['/away', away],
   ['/foreign', foreign],
   ['/wallet', wallet],
+  ['/with-frame', withFrame],
+  ['/frame', frame],
   ['/DigitalWallet/Callback', walletCallback],
   ...SIMPLE_PAGES.map(([path, title]): [string, Handler] => [path, simplePage(title)]),
 ];

@@ -58,6 +58,20 @@ function Shown() {
   return useContext(ShownElement);
 }
 
+function restored(persistor: ReturnType<typeof makeStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
 export async function renderWithProviders(
   ui: ReactElement,
   {
@@ -78,6 +92,9 @@ export async function renderWithProviders(
       yield all(watchers);
     });
   }
+  // the saved state comes back before the first draw, as the persistence gate holds the app
+  // until it has: a restore landing after it would update the screen outside the test's act()
+  await restored(persistor);
   if (preloadedState.app) store.dispatch(setAppValues(preloadedState.app));
   if (preloadedState.user) store.dispatch(setUserValues(preloadedState.user));
   if (preloadedState.tokens) store.dispatch(setTokens(preloadedState.tokens));

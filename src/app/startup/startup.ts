@@ -10,6 +10,7 @@ import {
   type CallEffect,
 } from 'redux-saga/effects';
 
+import { clientTimeout } from '@/core/api/clientTimeout';
 import { logFailure } from '@/core/api/failure';
 import type { RootState } from '@/core/store';
 import { REHYDRATION_FINISHED } from '@/core/store/events';
@@ -34,7 +35,7 @@ export const LOADING_CLEAR_DELAY_MS = 500;
 /** A device read (permission, sensors, registration, wallet) that takes longer has failed. */
 export const DEVICE_STEP_TIMEOUT_MS = 10_000;
 // the port keeps its own time-out; this one holds should a binding not keep it
-const REMOTE_CONFIG_GUARD_MS = REMOTE_CONFIG_TIMEOUT_MS + 2_000;
+const remoteConfigGuardMs = () => clientTimeout(REMOTE_CONFIG_TIMEOUT_MS) + 2_000;
 
 /*
  * No step may keep the app on the splash screen for good: one that has not ended in
@@ -77,7 +78,7 @@ export function* startup() {
     const fetched = (yield call(
       withinTime<RemoteConfigMap>,
       'the remote configuration',
-      REMOTE_CONFIG_GUARD_MS,
+      remoteConfigGuardMs(),
       call(handleGetRemoteConfigRequest),
     )) as RemoteConfigMap;
     yield all([

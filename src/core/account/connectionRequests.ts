@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { Response } from '@/core/api/client';
+import { recordBody } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -72,5 +73,8 @@ export function* handleMappedContractRequests(connections: UsableConnection[]) {
       }),
     ),
   )) as Response<ContractSummary>[];
-  yield put(setContracts(answers.map((answer) => answer.data)));
+  // an HTML page or a cut-off answer fails the batch, as a 5xx does
+  yield put(
+    setContracts(answers.map((answer) => recordBody<ContractSummary>(answer, 'contract summary'))),
+  );
 }

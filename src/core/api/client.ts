@@ -2,6 +2,7 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { config } from '@/core/config/config';
 
+import { clientTimeout } from './clientTimeout';
 import { logFailure } from './failure';
 import { hostAddress } from './hosts';
 import { createHttpInstance } from './httpClient';
@@ -14,14 +15,14 @@ const serializer = { serialize: (params: QueryParams) => paramsSerializer(params
 
 export const oktaClient = createHttpInstance({
   baseURL: hostAddress(config.oktaParams.BASE_URL),
-  timeout: OKTA_TIMEOUT_MS,
+  timeout: clientTimeout(OKTA_TIMEOUT_MS),
   paramsSerializer: serializer,
 });
 
 /** Also carries the portal calls, which give absolute addresses. */
 export const apiClient = createHttpInstance({
   baseURL: hostAddress(config.ORV_API_BASE_URL),
-  timeout: API_TIMEOUT_MS,
+  timeout: clientTimeout(API_TIMEOUT_MS),
   paramsSerializer: serializer,
 });
 

@@ -3,6 +3,8 @@ import type { ImageSize } from './types';
 export const imageSize = {
   getSize: async (uri) => {
     fakeImageSize.asked.push(uri);
+    // a real read answers later, never within the draw that asked
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const size = fakeImageSize.sizes[uri];
     if (!size) throw new Error('picture could not be read');
     return size;

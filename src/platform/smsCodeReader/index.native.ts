@@ -1,36 +1,47 @@
+import * as consentApi from '@eabdullazyanov/react-native-sms-user-consent';
 import { NativeModules, Platform } from 'react-native';
 
-import type { SmsCodeReader } from './types';
+import type { SmsCodeReader, SmsCodeResult } from './types';
 
 /*
- * Binding to the app's Android module over the SMS User Consent API
- * (startSmsUserConsent): the system asks the user before it hands over one
- * message. Without that module, and on iOS (which offers codes on the keyboard),
- * the reader answers unavailable.
+ * Android's SMS User Consent API through @eabdullazyanov/react-native-sms-user-consent: the
+ * system asks the user before it hands over the one next message, and no permission to read
+ * messages is needed. iOS offers codes on the keyboard instead, so there the reader, like a
+ * build without the library's native module, answers unavailable.
  */
-interface ConsentModule {
-  startConsent(): Promise<string | null>;
-  stopConsent(): void;
+const CODE_LENGTH = 6;
+
+function consentLibrary(): typeof consentApi | undefined {
+  if (Platform.OS !== 'android' || !NativeModules.ReactNativeSmsUserConsent) return undefined;
+  return consentApi;
 }
 
-const consent = (): ConsentModule | undefined =>
-  Platform.OS === 'android'
-    ? (NativeModules.OrvSmsUserConsent as ConsentModule | undefined)
-    : undefined;
-
-const CODE = /(?<!\d)(\d{6})(?!\d)/;
+let stopCurrent: (() => void) | undefined;
 
 export const smsCodeReader = {
-  readCode: async () => {
-    const module = consent();
-    if (!module) return { status: 'unavailable' };
-    try {
-      const message = await module.startConsent();
-      const code = message?.match(CODE)?.[1];
-      return code ? { status: 'received', code } : { status: 'cancelled' };
-    } catch {
-      return { status: 'cancelled' };
-    }
+  readCode: () => {
+    const library = consentLibrary();
+    if (!library) return Promise.resolve<SmsCodeResult>({ status: 'unavailable' });
+    stopCurrent?.();
+    return new Promise<SmsCodeResult>((resolve) => {
+      let stopHandling: () => void = () => undefined;
+      let removeErrorListener: () => void = () => undefined;
+      const finish = (result: SmsCodeResult) => {
+        if (stopCurrent !== stop) return;
+        stopCurrent = undefined;
+        stopHandling();
+        removeErrorListener();
+        resolve(result);
+      };
+      const stop = () => finish({ status: 'cancelled' });
+      stopCurrent = stop;
+      // the user declined, or no message came within the system's five minutes
+      removeErrorListener = library.addErrorListener(() => finish({ status: 'cancelled' }));
+      stopHandling = library.startSmsHandling((event) => {
+        const code = event?.sms ? library.retrieveVerificationCode(event.sms, CODE_LENGTH) : null;
+        finish(code ? { status: 'received', code } : { status: 'cancelled' });
+      });
+    });
   },
-  cancel: () => consent()?.stopConsent(),
+  cancel: () => stopCurrent?.(),
 } satisfies SmsCodeReader;

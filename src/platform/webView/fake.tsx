@@ -10,6 +10,8 @@ export interface FakePage {
   cookieWrites: string[];
   /** The page's cookies after the script: name to value. */
   cookies: Record<string, string>;
+  /** The secret the script handed the main frame (window.orvBridge.secret), if any. */
+  bridgeSecret?: string;
 }
 
 const state = {
@@ -107,8 +109,23 @@ function runPageScript(script: string | undefined, url: string, cookies: string)
     l: unknown,
     w: unknown,
   ) => void;
-  run(document, location, { document, location });
+  const window: { document: unknown; location: unknown; orvBridge?: { secret?: unknown } } = {
+    document,
+    location,
+  };
+  run(document, location, window);
+  if (typeof window.orvBridge?.secret === 'string') page.bridgeSecret = window.orvBridge.secret;
   return page;
+}
+
+function withSecret(text: string, secret: string): string {
+  try {
+    const record: unknown = JSON.parse(text);
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return text;
+    return JSON.stringify({ ...record, bridgeSecret: secret });
+  } catch {
+    return text;
+  }
 }
 
 /** Test controls: each acts as the embedded web view would on the last drawn props. */
@@ -146,9 +163,19 @@ export const fakeWebView = {
     current.onLoad?.({ nativeEvent: { url, loading: false } });
     current.onLoadEnd?.({ nativeEvent: { url, loading: false } });
   },
-  /** A page posts a message; a record is sent as its JSON text, `url` is the page it comes from. */
-  postMessage(data: string | object, url: string = shownPage()?.url ?? sourceUrl()) {
-    const text = typeof data === 'string' ? data : JSON.stringify(data);
+  /**
+   * A page posts a message; `url` is the main page's address, whichever frame posts. A JSON
+   * record from the main frame carries the secret its script was handed, as the maker's pages
+   * add it; one from an iframe (`frame: 'iframe'`) goes as it is.
+   */
+  postMessage(
+    data: string | object,
+    url: string = shownPage()?.url ?? sourceUrl(),
+    { frame = 'main' }: { frame?: 'main' | 'iframe' } = {},
+  ) {
+    let text = typeof data === 'string' ? data : JSON.stringify(data);
+    const secret = shownPage()?.bridgeSecret;
+    if (frame === 'main' && secret !== undefined) text = withSecret(text, secret);
     props().onMessage?.({ nativeEvent: { data: text, url } });
   },
   reset() {

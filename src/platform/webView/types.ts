@@ -19,6 +19,8 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   /** Runs in every page of the main frame before the page's own content and scripts. */
   injectedJavaScriptBeforeContentLoaded?: string;
+  /** The before-content script stays out of iframes (the phones' default, said aloud). */
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
   /** Reachable by pages as JSON through window.ReactNativeWebView.injectedObjectJson(). */
   injectedJavaScriptObject?: object;
   onMessage?: (event: WebViewMessageEvent) => void;

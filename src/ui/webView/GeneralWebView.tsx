@@ -16,6 +16,7 @@ import { LoadingView } from '@/ui/loading/LoadingView';
 import { useLanguage } from '@/ui/texts';
 import { commStyles } from '@/ui/theme/commStyles';
 
+import { bridgeSecretStatement, newBridgeSecret } from './bridgeSecret';
 import { buildCookieScript } from './cookieScript';
 import { OrvWebViewHeader } from './OrvWebViewHeader';
 import { readWalletCallback } from './walletCallback';
@@ -47,11 +48,20 @@ export function GeneralWebView() {
 
   const address = useMemo(() => buildWebViewAddress(url), [url]);
   const source = useMemo(() => ({ uri: address }), [address]);
+  // a new secret for each address loaded
+  const bridgeSecret = useMemo(() => (address ? newBridgeSecret() : ''), [address]);
   // the script checks each page's own address again: a redirect elsewhere gets no cookies
+  // and no secret
   const cookieScript = useMemo(
     () =>
-      isMakerWebPage(address) ? buildCookieScript({ idToken, idType, contractNumber }) : undefined,
-    [address, idToken, idType, contractNumber],
+      isMakerWebPage(address)
+        ? buildCookieScript(
+            { idToken, idType, contractNumber },
+            undefined,
+            bridgeSecretStatement(bridgeSecret),
+          )
+        : undefined,
+    [address, idToken, idType, contractNumber, bridgeSecret],
   );
 
   // every load end hides the overlay later on its own; none outlives the screen
@@ -79,12 +89,13 @@ export function GeneralWebView() {
     ({ nativeEvent }: WebViewMessageEvent) =>
       handleWebPageMessage(nativeEvent.data, {
         pageUrl: nativeEvent.url,
+        bridgeSecret,
         navigation,
         dispatch,
         payableInvoices,
         connection,
       }),
-    [navigation, dispatch, payableInvoices, connection],
+    [navigation, dispatch, payableInvoices, connection, bridgeSecret],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -113,6 +124,7 @@ export function GeneralWebView() {
         javaScriptEnabled
         injectedJavaScriptObject={{ glassboxMobileBridge: sessionRecorder.webViewBridge() }}
         injectedJavaScriptBeforeContentLoaded={cookieScript}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         onMessage={onMessage}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}

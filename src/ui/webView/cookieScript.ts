@@ -43,6 +43,8 @@ export function signInCookies({ idToken, idType, contractNumber }: SignInCookieV
 export function buildCookieScript(
   values: SignInCookieValues,
   site: MakerWebDomain = makerWebDomain,
+  /** Statements run on a page of the maker before its cookies are written. */
+  makerPageStatements = '',
 ): string {
   const schemes = site.allowHttp ? ['https:', 'http:'] : ['https:'];
   return `(function () {
@@ -51,6 +53,7 @@ export function buildCookieScript(
   var host = String(location.hostname).toLowerCase();
   if (schemes.indexOf(location.protocol) < 0) return;
   if (host !== domain && host.slice(-domain.length - 1) !== '.' + domain) return;
+  ${makerPageStatements}
   var attributes = '; path=/; SameSite=Lax' + (location.protocol === 'https:' ? '; Secure' : '');
   var names = ${JSON.stringify(SIGN_IN_COOKIE_NAMES)};
   for (var i = 0; i < names.length; i += 1) {

@@ -11,6 +11,7 @@ import { openURL } from '@/core/utils/links';
 import { serverLoggerRef } from '@/devtools/serverLogger';
 import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
+import { BRIDGE_SECRET_FIELD } from './bridgeSecret';
 import { getTitleByUrl } from './getTitleByUrl';
 import {
   isBrowserPageAddress,
@@ -38,6 +39,8 @@ export type WebPageMessage =
 export interface WebPageMessageContext {
   /** The address of the page the message came from. */
   pageUrl: string;
+  /** The secret this load handed the main frame; a message without it is dropped. */
+  bridgeSecret: string;
   navigation: PaymentNavigation & {
     popToTop(): void;
     pop(): void;
@@ -158,8 +161,9 @@ function act(record: Record<string, unknown>, context: WebPageMessageContext) {
 }
 
 /**
- * Acts on a message a page posted. Only pages of the maker may make the app act; a message
- * that is not JSON or lacks what its type needs is dropped with a console line.
+ * Acts on a message a page posted. Only the main frame of a page of the maker may make the
+ * app act: the message must carry this load's secret. A message that is not JSON or lacks
+ * what its type needs is dropped with a console line.
  */
 export function handleWebPageMessage(data: string, context: WebPageMessageContext): void {
   if (!isMakerWebPage(context.pageUrl, context.site ?? makerWebDomain)) {
@@ -167,9 +171,14 @@ export function handleWebPageMessage(data: string, context: WebPageMessageContex
     return;
   }
   try {
-    const record: unknown = JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    if (!isRecord(parsed)) throw new Error('not a message record');
+    const { [BRIDGE_SECRET_FIELD]: secret, ...record } = parsed;
+    if (context.bridgeSecret === '' || secret !== context.bridgeSecret) {
+      console.warn('WebView: message without the main page secret ignored');
+      return;
+    }
     serverLoggerRef.current?.printHelper(record);
-    if (!isRecord(record)) throw new Error('not a message record');
     act(record, context);
   } catch (error) {
     console.warn('WebView onMessage error', error instanceof Error ? error.message : 'unknown');

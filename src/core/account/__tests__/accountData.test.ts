@@ -6,6 +6,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';
 import type { Connection, UserProfileData } from '@/core/types';
 import { createFakeHttp } from '@/test/fakeHttp';
+import { outcomeOf } from '@/test/sagaOutcome';
 
 import { handleInitUserData } from '../handleInitUserData';
 import { handleUserProfileData } from '../handleUserProfileData';
@@ -120,8 +121,8 @@ describe('the profile', () => {
 
   it('fails with the inactive-or-locked status when the portal refuses it', async () => {
     http.on('GET', 'userprofile', { status: 500 });
-    const task = await run(handleUserProfileData);
-    await expect(task.toPromise()).rejects.toMatchObject({ userZudContactStatus: 2 });
+    const task = await run(outcomeOf(handleUserProfileData));
+    expect((await task.toPromise()).error).toMatchObject({ userZudContactStatus: 2 });
   });
 });
 
@@ -203,19 +204,26 @@ describe('loading the connections after sign-in', () => {
     expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
   });
 
-  it('a failed summary batch shows the big card error although its own data are good', async () => {
-    made.store.dispatch(
-      setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
-    );
-    answerConnection(111, '7');
-    http.on('GET', 'contractNumber=222', { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an HTML page', { status: 200, data: '<!doctype html><html></html>' }],
+    ['cut-off JSON', { status: 200, data: '{"data": {"contracts": [' }],
+  ])(
+    'a summary answering %s shows the big card error although its own data are good',
+    async (_name, answer) => {
+      made.store.dispatch(
+        setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
+      );
+      answerConnection(111, '7');
+      http.on('GET', 'contractNumber=222', answer);
 
-    await run(handleInitUserData);
-    await jest.advanceTimersByTimeAsync(0);
+      await run(handleInitUserData);
+      await jest.advanceTimersByTimeAsync(0);
 
-    expect(state().user.selectedConnectionData.invoicesData).toEqual(invoices(111));
-    expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
-  });
+      expect(state().user.selectedConnectionData.invoicesData).toEqual(invoices(111));
+      expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
+    },
+  );
 });
 
 describe('switching connections', () => {

@@ -4,6 +4,7 @@ import { makeStore } from '@/app/store';
 import { REFRESH_TOKEN, REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
 import { createFakeHttp } from '@/test/fakeHttp';
+import { outcomeOf } from '@/test/sagaOutcome';
 
 import { apiClient } from '../client';
 import { performGenRequest } from '../performGenRequest';
@@ -58,14 +59,12 @@ async function setup(tokens: Partial<TokensState>, outcome?: RefreshOutcome) {
   const standIn = outcome ? runSaga(refreshStandIn(outcome, count)) : undefined;
   const http = createFakeHttp(apiClient);
   const request = async (refreshOnAuthError?: boolean) => {
-    const task = runSaga(performGenRequest, { url: PROFILE }, refreshOnAuthError);
-    try {
-      return { response: await task.toPromise() };
-    } catch (failure) {
-      return { failure: failure as { response?: { status?: number } } };
-    } finally {
-      standIn?.cancel();
-    }
+    const task = runSaga(outcomeOf(performGenRequest, { url: PROFILE }, refreshOnAuthError));
+    const outcome = await task.toPromise();
+    standIn?.cancel();
+    return outcome.error === undefined
+      ? { response: outcome.result }
+      : { failure: outcome.error as { response?: { status?: number } } };
   };
   return { store, http, count, request };
 }

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
@@ -9,14 +10,23 @@ import { followBrowserBack } from '../browserBack';
 
 afterEach(() => fakeBackButton.reset());
 
+// the press navigates: inside act, as a person's press would be
+async function pressBack(): Promise<boolean> {
+  let handled = false;
+  await act(() => {
+    handled = fakeBackButton.pressInBrowser();
+  });
+  return handled;
+}
+
 test("the browser's back goes back one screen, and reports nowhere to go on the first", async () => {
   const { navigationRef } = await renderWithProviders(<View />, { previousRoute: 'HOME_SCREEN' });
   followBrowserBack(navigationRef);
 
-  expect(fakeBackButton.pressInBrowser()).toBe(true);
+  expect(await pressBack()).toBe(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe('HOME_SCREEN');
   // the page is left then, as the phone leaves the app
-  expect(fakeBackButton.pressInBrowser()).toBe(false);
+  expect(await pressBack()).toBe(false);
 });
 
 test("the browser's back does nothing on a screen that swallows the phone's back", async () => {
@@ -26,7 +36,7 @@ test("the browser's back does nothing on a screen that swallows the phone's back
   });
   followBrowserBack(navigationRef);
 
-  expect(fakeBackButton.pressInBrowser()).toBe(true);
+  expect(await pressBack()).toBe(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe('LOADING_SCREEN');
 });
 
@@ -40,7 +50,7 @@ test("the browser's back closes a dialog that is shown, and leaves the screen be
   );
   followBrowserBack(navigationRef);
 
-  fakeBackButton.pressInBrowser();
+  await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('TEST_SCREEN');
 
@@ -49,7 +59,7 @@ test("the browser's back closes a dialog that is shown, and leaves the screen be
       <View />
     </CenteredCardModal>,
   );
-  fakeBackButton.pressInBrowser();
+  await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe('HOME_SCREEN');
 });

@@ -34,7 +34,8 @@ export function BigCardTop({
 }: BigCardTopProps) {
   const { appStrings } = useLanguage('');
   const showAmount = amountSum !== undefined && amountSum !== null && Number(amountSum) !== 0;
-  const dateColor = isUrgentLastDate ? colors.redPink : colors.mainBlue;
+  // redPink falls short of 4.5:1 on the card's pale blue for text this small; red keeps it
+  const dateColor = isUrgentLastDate ? colors.red : colors.mainBlue;
 
   return (
     <View style={[styles.block, style]}>

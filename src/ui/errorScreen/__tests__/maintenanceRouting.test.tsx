@@ -41,4 +41,6 @@ test('leaving the important maintenance message takes the customer on to sign-in
 
   await fireEvent.press(screen.getByText('הבנתי'));
   expect(rootRoute()).toBe('AUTH_STACK');
+  // the sign-in form checks its first value once shown
+  expect(await screen.findByTestId('identity-submit')).toBeDisabled();
 });

@@ -335,6 +335,48 @@ describe('page messages', () => {
     expect(types()).toEqual([type]);
   });
 
+  test.each([
+    ['a link home', { type: 'Navigation', link: { url: '/home', isExternal: false } }],
+    ['a paid invoice', { type: 'InvoicePaid' }],
+    ['an expired token', { type: 'TokenExpired' }],
+    [
+      'an external link',
+      { type: 'Navigation', link: { url: 'https://x.example', isExternal: true } },
+    ],
+  ])('%s posted by an iframe inside a maker page does nothing', async (_title, message) => {
+    const { types, routeName } = await renderWebView();
+    await loadPage();
+    await act(async () => fakeWebView.postMessage(message, undefined, { frame: 'iframe' }));
+    await act(async () =>
+      fakeWebView.postMessage({ ...message, bridgeSecret: 'guessed' }, undefined, {
+        frame: 'iframe',
+      }),
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      'WebView: message without the main page secret ignored',
+    );
+    expect(types()).toEqual([]);
+    expect(routeName()).toBe('GENERAL_WEBVIEW');
+    expect(resetToAuth).not.toHaveBeenCalled();
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  test('only the main frame of a maker page gets the secret, a new one on every opening', async () => {
+    const { unmount } = await renderWebView();
+    expect(fakeWebView.lastProps?.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    await loadPage();
+    const first = fakeWebView.page?.bridgeSecret;
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    await loadPage(FOREIGN);
+    expect(fakeWebView.page?.bridgeSecret).toBeUndefined();
+    await unmount();
+
+    await renderWebView();
+    await loadPage();
+    expect(fakeWebView.page?.bridgeSecret).toMatch(/^[0-9a-f]{32}$/);
+    expect(fakeWebView.page?.bridgeSecret).not.toBe(first);
+  });
+
   test('a verification answer from another page of the site is ignored', async () => {
     const { types } = await renderWebView();
     await loadPage(`${SITE}//meter-reading`);

@@ -203,6 +203,9 @@ describe('pressing a drawer entry', () => {
   });
 });
 
+// the sheet's spring runs on after the last press: let it finish inside act()
+const settleSheet = () => act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+
 describe('the sheet', () => {
   test('the indicator opens the sheet with a backdrop, and the backdrop collapses it', async () => {
     await renderDrawer();
@@ -214,6 +217,7 @@ describe('the sheet', () => {
     await fireEvent.press(screen.getByTestId('drawer-backdrop'));
     expect(screen.queryByTestId('drawer-backdrop')).toBeNull();
     expect(screen.getByTestId('drawer-indicator')).toBeCollapsed();
+    await settleSheet();
   });
 });
 
@@ -262,6 +266,7 @@ describe('the first-visit peek', () => {
     await fireEvent(within(sheet).getByText('עוד'), 'touchStart');
     await fireEvent.press(screen.getByTestId('drawer-indicator'));
     expect(screen.getByTestId('drawer-backdrop')).toBeTruthy();
+    await settleSheet();
   });
 });
 
@@ -274,7 +279,8 @@ describe('ImageDynamicSize', () => {
         <ImageDynamicSize uri="https://cdn.orv.example/b.png" testID="b" />
       </>,
     );
-    await act(async () => undefined);
+    // the sizes come a moment after the first draw
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 40,
       height: 44,

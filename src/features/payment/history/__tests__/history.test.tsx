@@ -66,6 +66,9 @@ const listedIds = () =>
   screen.getAllByTestId(/^history-item-/).map((el) => el.props.testID.replace('history-item-', ''));
 
 describe('invoice history', () => {
+  // the list draws its later rows a moment after the test's last step
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('lists the open invoices first, newest first, then the rest newest first, under the banner', async () => {
     const { navigation } = await renderHistory(await userStateOf('plainOwner'));
     expect(listedIds()).toEqual([

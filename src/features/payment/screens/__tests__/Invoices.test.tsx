@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { invoice, stackProps } from '@/test/paymentFixtures';
@@ -25,6 +25,9 @@ async function renderChoice() {
 }
 
 describe('invoice choice', () => {
+  // the list draws its later rows a moment after the test's last step
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+
   it('starts with every invoice chosen and counts them in the footer', async () => {
     await renderChoice();
     expect(screen.getByText('סה״כ לתשלום עבור 3 מתוך 3 חשבוניות:')).toBeTruthy();

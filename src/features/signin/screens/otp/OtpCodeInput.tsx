@@ -21,6 +21,11 @@ export const DEFAULT_LENGTH = 6;
 export const COMPLETION_DELAY_MS = 500;
 export const CURSOR_BLINK_MS = 475;
 
+/** The digits of what was typed or pasted ("123 456", "123-456"), at most `length` of them. */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, length);
+}
+
 export interface OtpCodeInputProps extends Omit<
   OrvCodeFieldProps,
   'value' | 'maxLength' | 'style' | 'onFocus' | 'onBlur' | 'ref'
@@ -52,6 +57,7 @@ export function OtpCodeInput({
   onBlur,
   style,
   ref,
+  onChangeText,
   ...fieldProps
 }: OtpCodeInputProps) {
   const fieldRef = useRef<OrvCodeFieldHandle>(null);
@@ -128,7 +134,8 @@ export function OtpCodeInput({
           {...fieldProps}
           ref={fieldRef}
           value={value}
-          maxLength={length}
+          // no length cap on the field itself: a pasted "123 456" must reach the filter whole
+          onChangeText={(text) => onChangeText?.(codeDigits(text, length))}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"

@@ -26,6 +26,8 @@ async function openFrom(
     route: { name: 'AUTH_STACK' },
     preloadedState,
   });
+  // the identity screen below checks its form once on mount too
+  expect(await screen.findByTestId('identity-submit')).toBeDisabled();
   await act(() => rendered.navigationRef.navigate('AUTH_STACK', { screen: route }));
   await screen.findByTestId(`route-${route}`);
   // its form checks itself once on mount

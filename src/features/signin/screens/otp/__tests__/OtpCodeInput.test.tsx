@@ -86,10 +86,21 @@ describe('code input completion', () => {
     expect(onComplete).toHaveBeenCalledWith('987654:0');
   });
 
-  test('a code no longer than the boxes is all the field accepts', async () => {
-    await render(<OtpCodeInput testID="code" value="" length={4} />);
-    expect(field().props.maxLength).toBe(4);
-    expect(screen.getAllByTestId(/^otp-box-\d$/)).toHaveLength(4);
+  test.each([
+    ['123 456', '123456'],
+    ['123-456', '123456'],
+    ['Your code: 987654.', '987654'],
+    ['12345678', '123456'],
+    ['1a2', '12'],
+  ])('a paste of "%s" fills the boxes with %s and nothing else', async (pasted, shown) => {
+    const onComplete = jest.fn();
+    await render(<CodeField onComplete={onComplete} />);
+    await fireEvent.changeText(field(), pasted);
+    const boxes = screen.getAllByTestId(/^otp-box-\d$/);
+    expect(boxes).toHaveLength(6);
+    boxes.forEach((box, i) => expect(box).toHaveTextContent(shown[i] ?? ' '));
+    await wait(COMPLETION_DELAY_MS);
+    expect(onComplete).toHaveBeenCalledTimes(shown.length === 6 ? 1 : 0);
   });
 });
 

@@ -1,0 +1,408 @@
+/*
+ * The fault matrix: every back-end call of a road, answered in turn with each fault, each in a
+ * fresh browser context. A later road adds its rows to `faultRows`; nothing else changes.
+ *
+ * A hang is a delay past the client's time-out: the test shortens every client's time-out to
+ * CLIENT_TIMEOUT_MS (a LOCAL-only setting of the web build, read before the app loads) and
+ * delays the answer past it, so a cell costs seconds, not the real 10 s / 60 s.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { ExtraPage } from './harness';
+import { byTestId, partnerSelectors, routeSelectors, signInSelectors } from './selectors';
+import { openIdentityScreen, sentCode, submitIdentity, typeCode } from './signInSteps';
+import type { FaultSpec, SimControl } from './simControl';
+
+export const CLIENT_TIMEOUT_MS = 1500;
+export const timeoutInitScript = `window.__orvClientTimeoutMs = ${CLIENT_TIMEOUT_MS};`;
+
+export type FaultName = '401' | '400' | '500' | 'hang' | 'malformed JSON' | 'HTML page';
+
+export const faults: Record<FaultName, Omit<FaultSpec, 'path' | 'method'>> = {
+  '401': { status: 401 },
+  '400': { status: 400 },
+  '500': { status: 500 },
+  hang: { delayMs: CLIENT_TIMEOUT_MS + 2500 },
+  'malformed JSON': { body: 'malformed' },
+  'HTML page': { body: 'html' },
+};
+
+/** What the person sees once the faulted call has had its answer (or its time-out). */
+export type Outcome =
+  | 'error page'
+  | 'sign-in message'
+  | 'sign-in screen'
+  | 'empty list'
+  | 'code error'
+  | 'code cleared'
+  | 'success'
+  | 'nothing shown';
+
+export type RoadContext = { page: Page; sim: SimControl; url: string };
+
+export type FaultRow = {
+  road: string;
+  /** The call, as the table names it. */
+  call: string;
+  method: string;
+  /** The simulator's path, `*` for any run of characters. */
+  path: string;
+  /** Walks the road up to the point where the faulted call is about to be made. */
+  before: (ctx: RoadContext) => Promise<void>;
+  /** The step that makes the call. */
+  trigger: (ctx: RoadContext) => Promise<void>;
+  /** Shown only when the road went on as if the call had worked (a selector, or a check). */
+  success: string | ((page: Page) => Promise<boolean>);
+  /** What the person must see for each fault; the default is the error page. */
+  expected?: Partial<Record<FaultName, Outcome>>;
+  /** The default outcome of this row, when not 'error page'. */
+  expectedByDefault?: Outcome;
+  /** Why a cell's outcome is what it is, where it is not the plain error page. */
+  note?: string;
+  /** The screen the trigger starts from, which so does not count as an outcome. */
+  startsOn?: 'identity' | 'otp';
+  /** A call that changes something: the fault must not make the app send it again unasked. */
+  sendsOnce?: boolean;
+  /** What the person typed that the failure must not lose: a problem, or undefined. */
+  keeps?: (page: Page) => Promise<string | undefined>;
+};
+
+// the identity form below the failure still holds the ID
+const keepsTheId = async (page: Page) => {
+  const value = await page
+    .locator(`${signInSelectors.identityScreen} ${signInSelectors.identityInput}`)
+    .inputValue({ timeout: 1000 })
+    .catch(() => undefined);
+  return value === PLAIN_OWNER ? undefined : `the identity form holds "${value ?? 'nothing'}"`;
+};
+
+const SESSION_REFUSED =
+  'A 401 or 400 of an authorised call is the session refused: the app clears it and returns to sign-in.';
+const IDENTITY_REFUSED =
+  'A 401 or 400 of the identity provider refuses the person: the sign-in sheet says so.';
+
+const PLAIN_OWNER = '031745912';
+const OWNER_WITHOUT_PARTNERS = '028764108';
+
+async function toCodeScreen({ page, url }: RoadContext, idNumber = PLAIN_OWNER) {
+  await openIdentityScreen(page, url);
+  await submitIdentity(page, idNumber);
+  await page.waitForSelector(signInSelectors.otpScreen);
+}
+
+async function enterCode({ page, sim }: RoadContext, idNumber = PLAIN_OWNER) {
+  await typeCode(page, await sentCode(sim, idNumber));
+}
+
+async function signedIn(ctx: RoadContext, idNumber = PLAIN_OWNER) {
+  await toCodeScreen(ctx, idNumber);
+  await enterCode(ctx, idNumber);
+  await ctx.page.waitForSelector(routeSelectors.HOME_SCREEN, { timeout: 15_000 });
+}
+
+async function openPartners({ page }: RoadContext) {
+  await page.evaluate(() => window.__orvNavigation?.navigate('SETTINGS'));
+  await page.waitForSelector(routeSelectors.SETTINGS);
+  await page.locator(partnerSelectors.settingsRow).click();
+}
+
+const nothing = async () => undefined;
+
+export const faultRows: FaultRow[] = [
+  // start-up: the page load makes the calls
+  ...(
+    [
+      ['remote configuration', 'GET', '/remote-config'],
+      ['app content', 'GET', '/orv-api/api/content/he-IL/App-Content'],
+      ['texts', 'GET', '/orv-api/api/dictionary/MOBILE-APP/he-IL'],
+    ] as const
+  ).map(([call, method, path]): FaultRow => ({
+    road: 'start-up',
+    call,
+    method,
+    path,
+    before: nothing,
+    trigger: async ({ page, url }) => {
+      await page.goto(`${url}/`);
+    },
+    success: routeSelectors.ONBOARDING_SCREEN,
+  })),
+  {
+    road: 'sign-in',
+    call: 'primary authentication',
+    method: 'POST',
+    path: '/okta/api/v1/authn',
+    before: ({ page, url }) => openIdentityScreen(page, url),
+    trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
+    success: signInSelectors.otpScreen,
+    expected: { '401': 'sign-in message', '400': 'sign-in message' },
+    note: IDENTITY_REFUSED,
+    keeps: keepsTheId,
+    startsOn: 'identity',
+  },
+  {
+    road: 'sign-in',
+    call: 'sending the code',
+    method: 'POST',
+    path: '/okta/api/v1/authn/factors/*/verify',
+    before: ({ page, url }) => openIdentityScreen(page, url),
+    trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
+    success: signInSelectors.otpScreen,
+    keeps: keepsTheId,
+    startsOn: 'identity',
+  },
+  {
+    road: 'sign-in',
+    call: 'checking the code',
+    method: 'POST',
+    path: '/okta/api/v1/authn/factors/*/verify',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: routeSelectors.HOME_SCREEN,
+    // 401 and the network's failures use up no try: the error page sends the code again
+    expected: { '400': 'code cleared' },
+    note: 'A 400 counts as a refused code: the boxes empty for another try, with the error text only when the provider names it.',
+    startsOn: 'otp',
+  },
+  {
+    road: 'sign-in',
+    call: 'authorization',
+    method: 'GET',
+    path: '/okta/oauth2/default/v1/authorize',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: routeSelectors.HOME_SCREEN,
+    expected: { '401': 'sign-in message', '400': 'sign-in message' },
+    note: IDENTITY_REFUSED,
+    startsOn: 'otp',
+  },
+  {
+    road: 'sign-in',
+    call: 'token exchange',
+    method: 'POST',
+    path: '/okta/oauth2/default/v1/token',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: routeSelectors.HOME_SCREEN,
+    expected: { '401': 'sign-in message', '400': 'sign-in message' },
+    note: IDENTITY_REFUSED,
+    startsOn: 'otp',
+  },
+  {
+    road: 'home',
+    call: 'user profile',
+    method: 'GET',
+    path: '/zud/api/contacts/account/0/userprofile',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: routeSelectors.HOME_SCREEN,
+    // read while signing in: a refused profile is a person the portal does not let in
+    expected: { '401': 'sign-in message', '400': 'sign-in message' },
+    note: 'A refused profile ends the sign-in with the sheet that says the person could not be identified.',
+    startsOn: 'otp',
+  },
+  {
+    road: 'home',
+    call: 'invoices',
+    method: 'GET',
+    path: '/orv-api/api/billingCollection/invoices/*',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: byTestId('big-card'),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+    startsOn: 'otp',
+  },
+  {
+    road: 'home',
+    call: 'connection summary',
+    method: 'GET',
+    path: '/orv-api/api/customer/contract/*',
+    before: (ctx) => toCodeScreen(ctx),
+    trigger: (ctx) => enterCode(ctx),
+    success: byTestId('big-card'),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+    startsOn: 'otp',
+  },
+  {
+    road: 'partners',
+    call: 'partner list',
+    method: 'GET',
+    path: '/zud/api/contacts/*/contract/*',
+    before: (ctx) => signedIn(ctx),
+    trigger: (ctx) => openPartners(ctx),
+    success: `${partnerSelectors.list} ${byTestId('partner-row')}`,
+    expectedByDefault: 'empty list',
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: `${SESSION_REFUSED} Any other failure keeps the list held before (empty on a first visit) and says nothing.`,
+  },
+  {
+    road: 'partners',
+    call: 'invitation',
+    method: 'POST',
+    path: '/zud/api/connectionbetweencontactandcontract/createconnectionrequest',
+    before: async (ctx) => {
+      await signedIn(ctx, OWNER_WITHOUT_PARTNERS);
+      await openPartners(ctx);
+      await ctx.page.locator(partnerSelectors.invite).click();
+      await ctx.page.waitForSelector(routeSelectors.NEW_PARTNER);
+      await ctx.page
+        .locator(`${byTestId('route-NEW_PARTNER')} ${partnerSelectors.termsBox}`)
+        .click();
+    },
+    trigger: ({ page }) => page.locator(partnerSelectors.sendLink).click(),
+    // the invitation's link went to the share sheet
+    success: async (page) =>
+      page.evaluate(
+        () => ((window as unknown as { __orvShared?: unknown[] }).__orvShared ?? []).length > 0,
+      ),
+    sendsOnce: true,
+  },
+];
+
+/** What is on screen now, most telling first; undefined while nothing final shows. */
+async function seen(
+  page: Page,
+  row: FaultRow,
+): Promise<{ outcome: Outcome; detail: string } | undefined> {
+  const visible = async (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .isVisible()
+      .catch(() => false);
+  const firstLine = async (selector: string) =>
+    (
+      (await page
+        .locator(selector)
+        .first()
+        .innerText()
+        .catch(() => '')) || ''
+    )
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean)[0] ?? '';
+  const succeeded =
+    typeof row.success === 'string' ? await visible(row.success) : await row.success(page);
+  if (succeeded) return { outcome: 'success', detail: '' };
+  if (await visible(routeSelectors.ERROR_SCREEN)) {
+    return { outcome: 'error page', detail: await firstLine(byTestId('error-screen')) };
+  }
+  if (await visible(signInSelectors.authModal)) {
+    return { outcome: 'sign-in message', detail: await firstLine(signInSelectors.authModal) };
+  }
+  if (await visible(byTestId('partners-empty'))) return { outcome: 'empty list', detail: '' };
+  if (await visible(signInSelectors.otpError)) {
+    return { outcome: 'code error', detail: await firstLine(signInSelectors.otpError) };
+  }
+  if (row.startsOn !== 'identity' && (await visible(signInSelectors.identityScreen))) {
+    return { outcome: 'sign-in screen', detail: '' };
+  }
+  return undefined;
+}
+
+/** What a road that stopped without any of the outcomes above left on screen. */
+async function leftOn(page: Page, row: FaultRow): Promise<Outcome> {
+  if (row.startsOn === 'otp' && (await page.locator(signInSelectors.otpScreen).isVisible())) {
+    const shownCode = await page.locator(signInSelectors.otpScreen).innerText();
+    if (!/\d/.test(shownCode.replace(/\d{2}:\d{2}/g, ''))) return 'code cleared';
+  }
+  return 'nothing shown';
+}
+
+export type CellResult = {
+  road: string;
+  call: string;
+  fault: FaultName;
+  saw: string;
+  pass: boolean;
+  why: string;
+};
+
+const SHOTS_DIR = path.resolve('test-results', 'fault-matrix');
+const fileName = (text: string) => text.replace(/[^a-zA-Z0-9]+/g, '-');
+
+const OUTCOME_WAIT_MS = CLIENT_TIMEOUT_MS + 8_000;
+
+/** Runs one cell in the given fresh page and judges it. */
+export async function runCell(
+  extra: ExtraPage,
+  sim: SimControl,
+  url: string,
+  row: FaultRow,
+  fault: FaultName,
+): Promise<CellResult> {
+  const { page } = extra;
+  const ctx = { page, sim, url };
+  const result = (saw: string, pass: boolean, why = ''): CellResult => ({
+    road: row.road,
+    call: row.call,
+    fault,
+    saw,
+    pass,
+    why,
+  });
+  try {
+    await sim.reset();
+    await row.before(ctx);
+    await sim.addFault({ method: row.method, path: row.path, ...faults[fault] });
+    await row.trigger(ctx);
+    let shown: Awaited<ReturnType<typeof seen>>;
+    const deadline = Date.now() + OUTCOME_WAIT_MS;
+    while (!(shown = await seen(page, row)) && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    // let it settle: a late answer must not move the app on afterwards
+    if (fault === 'hang') await page.waitForTimeout(faults.hang.delayMs! - CLIENT_TIMEOUT_MS + 300);
+    else await page.waitForTimeout(300);
+    shown = (await seen(page, row)) ?? shown;
+    const outcome: Outcome = shown?.outcome ?? (await leftOn(page, row));
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    await page
+      .screenshot({ path: path.join(SHOTS_DIR, `${fileName(`${row.call}-${fault}`)}.png`) })
+      .catch(() => undefined);
+    const saw = shown?.detail ? `${outcome} ("${shown.detail}")` : outcome;
+    const wanted = row.expected?.[fault] ?? row.expectedByDefault ?? 'error page';
+    const problems: string[] = [...extra.problems];
+    if (outcome !== wanted) problems.push(`expected ${wanted}`);
+    const lost = await row.keeps?.(page);
+    if (lost) problems.push(lost);
+    if (row.sendsOnce) {
+      const sent = (await sim.requests()).filter(
+        (r) => r.method === row.method && r.path === row.path,
+      ).length;
+      // a refused 401 may be sent once more after a token refresh; nothing else repeats
+      if (sent > 1 && !(fault === '401' && sent === 2)) problems.push(`sent ${sent} times`);
+    }
+    return result(saw, problems.length === 0, problems.join('; '));
+  } catch (error) {
+    return result('the road broke', false, (error as Error).message.split('\n')[0]);
+  }
+}
+
+export function formatTable(results: CellResult[]): string {
+  const head = ['road', 'call', 'fault', 'what the person saw', 'result'];
+  const rows = results.map((r) => [
+    r.road,
+    r.call,
+    r.fault,
+    r.saw,
+    r.pass ? 'pass' : `FAIL: ${r.why}`,
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  const calls = new Set(results.map((r) => r.call));
+  const notes = faultRows
+    .filter((row) => row.note && calls.has(row.call))
+    .map((row) => `  ${row.call}: ${row.note}`);
+  return [
+    line(head),
+    widths.map((w) => '-'.repeat(w)).join('-+-'),
+    ...rows.map(line),
+    ...(notes.length > 0 ? ['Where a cell is not the plain error page, by design:', ...notes] : []),
+  ].join('\n');
+}
