@@ -35,7 +35,6 @@ import { fakeMeterScanner } from '@/platform/meterScanner/fake';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeCardScanner } from '@/platform/cardScanner/fake';
-import { fakeFileShare } from '@/platform/fileShare/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import {
   endConsoleGuard,
@@ -56,7 +55,6 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/f
 jest.mock('@/platform/googlePay', () => jest.requireActual('@/platform/googlePay/fake'));
 jest.mock('@/platform/applePay', () => jest.requireActual('@/platform/applePay/fake'));
 jest.mock('@/platform/cardScanner', () => jest.requireActual('@/platform/cardScanner/fake'));
-jest.mock('@/platform/fileShare', () => jest.requireActual('@/platform/fileShare/fake'));
 jest.mock('@/platform/pdfView', () => jest.requireActual('@/platform/pdfView/fake'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/fake'));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'));
@@ -101,7 +99,6 @@ beforeEach(() => {
   fakeGooglePay.reset();
   fakeApplePay.reset();
   fakeCardScanner.reset();
-  fakeFileShare.reset();
   fakePdfView.reset();
   fakePushMessaging.reset();
   fakeRemoteConfig.reset();

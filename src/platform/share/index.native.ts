@@ -15,7 +15,14 @@ export const shareSheet = {
     await Sharing.shareAsync(uri, {
       mimeType,
       dialogTitle: title,
-      UTI: mimeType.startsWith('text/plain') ? 'public.plain-text' : undefined,
+      UTI: uniformTypeOf(mimeType),
     });
   },
 } satisfies ShareSheet;
+
+// iOS names a file's kind by its uniform type identifier
+function uniformTypeOf(mimeType: string): string | undefined {
+  if (mimeType.startsWith('text/plain')) return 'public.plain-text';
+  if (mimeType === 'application/pdf') return 'com.adobe.pdf';
+  return undefined;
+}

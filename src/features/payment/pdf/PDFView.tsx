@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/core/api/failure';
-import { fileShare } from '@/platform/fileShare';
+import { shareSheet } from '@/platform/share';
 import { PdfDocument } from '@/platform/pdfView';
 import type { PdfSource } from '@/platform/pdfView/types';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -36,8 +36,8 @@ export function PDFView({ navigation, route }: Props) {
 
   const onShare = () => {
     if (!source) return;
-    fileShare
-      .shareFile({ uri: source.uri, mimeType: PDF_TYPE, fileName: sharedName(source.uri) })
+    shareSheet
+      .openFile({ uri: source.uri, mimeType: PDF_TYPE, name: sharedName(source.uri) })
       .catch((failure) => logFailure('PDF share error: ', failure));
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFileShare } from '@/platform/fileShare/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PDF_VIEW } from '@/ui/texts/he/routes/PDF_VIEW';
@@ -24,8 +24,8 @@ describe('PDF viewer', () => {
     expect(fakePdfView.state.shown.at(-1)?.source).toEqual(source);
     await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
     await act(async () => undefined);
-    expect(fakeFileShare.state.shared).toEqual([
-      { uri: source.uri, mimeType: 'application/pdf', fileName: '700100200301.pdf' },
+    expect(fakeShareSheet.openedFiles).toEqual([
+      { uri: source.uri, mimeType: 'application/pdf', name: '700100200301.pdf' },
     ]);
   });
 
@@ -42,7 +42,7 @@ describe('PDF viewer', () => {
 
   it('a share sheet that cannot open leaves the viewer as it was', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakeFileShare.state.failure = new Error('no sheet');
+    fakeShareSheet.failure = new Error('no sheet');
     await renderPdf();
     await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
     await act(async () => undefined);
