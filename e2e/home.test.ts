@@ -10,6 +10,7 @@ import {
   openIdentityScreen,
   saveScreenshot,
   sentCode,
+  signInToHome,
   submitIdentity,
   typeCode,
 } from './signInSteps';
@@ -30,11 +31,7 @@ const customers = {
 const INVOICES_PATH = '/orv-api/api/billingCollection/invoices/*';
 
 async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
-  await openIdentityScreen(page, url);
-  await submitIdentity(page, idNumber);
-  await page.waitForSelector(signInSelectors.otpScreen);
-  await typeCode(page, await sentCode(sim, idNumber));
-  await waitForRoute(page, 'HOME_SCREEN');
+  await signInToHome(page, sim, url, idNumber);
   await answerPushInvitation(page);
 }
 

@@ -5,16 +5,7 @@ import type { Page } from 'playwright-core';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import { byTestId, homeControlSelectors as home, signInSelectors } from './selectors';
-import {
-  answerPushInvitation,
-  demoCustomers,
-  openIdentityScreen,
-  saveScreenshot,
-  sentCode,
-  submitIdentity,
-  typeCode,
-} from './signInSteps';
-import type { SimControl } from './simControl';
+import { answerPushInvitation, demoCustomers, saveScreenshot, signInToHome } from './signInSteps';
 
 // simulator/fixtures: the owner of four connections
 const MULTI_CONNECTION_ID = '055931273';
@@ -22,13 +13,7 @@ const SHOWN_FIRST = '346000003302';
 const OWING_VOUCHER = { number: '346000003304', address: 'הזית 9, חדרה', amount: '133.6' };
 const PAID_UP = { number: '346000003303', address: 'הגפן 15, נתניה' };
 
-async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
-  await openIdentityScreen(page, url);
-  await submitIdentity(page, idNumber);
-  await page.waitForSelector(signInSelectors.otpScreen);
-  await typeCode(page, await sentCode(sim, idNumber));
-  await waitForRoute(page, 'HOME_SCREEN');
-}
+const signIn = signInToHome;
 
 async function openSwitcher(page: Page) {
   await page.locator(home.switcherClosed).and(page.locator(':not([aria-disabled="true"])')).click();

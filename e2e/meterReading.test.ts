@@ -3,15 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTest, waitForRoute } from './harness';
-import { byTestId, homeControlSelectors as home, signInSelectors } from './selectors';
-import {
-  answerPushInvitation,
-  openIdentityScreen,
-  saveScreenshot,
-  sentCode,
-  submitIdentity,
-  typeCode,
-} from './signInSteps';
+import { byTestId, homeControlSelectors as home } from './selectors';
+import { answerPushInvitation, saveScreenshot, signInToHome } from './signInSteps';
 import type { SimControl } from './simControl';
 
 // simulator/fixtures/meterCustomers.ts
@@ -32,11 +25,7 @@ const scanOf = (value: string): Scan => ({
 const screenOf = (page: Page, route: string) => page.locator(byTestId(`route-${route}`));
 
 async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
-  await openIdentityScreen(page, url);
-  await submitIdentity(page, idNumber);
-  await page.waitForSelector(signInSelectors.otpScreen);
-  await typeCode(page, await sentCode(sim, idNumber));
-  await waitForRoute(page, 'HOME_SCREEN');
+  await signInToHome(page, sim, url, idNumber);
   await answerPushInvitation(page);
 }
 

@@ -64,7 +64,16 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Signs the plain owner in by ID and code, from a first start to the home route. */
 export async function signInPlainOwner(page: Page, sim: SimControl, url: string): Promise<void> {
-  const { idNumber } = demoCustomers.plainOwner;
+  await signInToHome(page, sim, url, demoCustomers.plainOwner.idNumber);
+}
+
+/** A first start, then a sign-in by ID number with the code the simulator sent, to home. */
+export async function signInToHome(
+  page: Page,
+  sim: SimControl,
+  url: string,
+  idNumber: string,
+): Promise<void> {
   await openIdentityScreen(page, url);
   await submitIdentity(page, idNumber);
   await page.waitForSelector(signInSelectors.otpScreen);
