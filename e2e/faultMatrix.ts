@@ -379,6 +379,7 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(historySelectors.pdf(HISTORY_INVOICE)).click(),
     success: historySelectors.pdfView,
+    // the download goes around the API client: a 401 refreshes no session, it fails the download
   },
   {
     road: 'meter reading',

@@ -47,6 +47,7 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
         invoiceNumber: action.payload?.invoiceNumber,
       }),
       fileName: `${invoiceNumber}.pdf`,
+      signature: '%PDF-',
       timeoutMs: clientTimeout(API_TIMEOUT_MS),
       signal: abort.signal,
     })) as PostToFileResult;
