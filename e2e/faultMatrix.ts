@@ -350,6 +350,8 @@ faultRows.push(
     before: toGooglePayHolder,
     trigger: ({ page }) => page.locator(paymentSelectors.ownerContinue).click(),
     success: paymentSelectors.walletSheet,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
   },
   {
     road: 'payment',
@@ -363,6 +365,8 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(paymentSelectors.walletSheetPay).click(),
     success: paymentSelectors.success,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: `${SESSION_REFUSED} A hang, or an answer that cannot be read, after the commit left is the page that the outcome is unknown: the wallet may have been charged.`,
     sendsOnce: true,
   },
   {
