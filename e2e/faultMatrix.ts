@@ -16,6 +16,7 @@ import {
   METER_MOBILITY,
   METER_ONE,
   openReportFromDrawer,
+  pressDrawerEntry,
   scanOf,
   screenOf,
   scriptScans,
@@ -307,7 +308,7 @@ async function toGooglePayHolder(ctx: RoadContext) {
   await ctx.page.waitForSelector(paymentSelectors.ownerDetailsWallet, { state: 'visible' });
 }
 
-const openMeterReport = ({ page }: RoadContext) => openReportFromDrawer(page);
+const openMeterReport = ({ page }: RoadContext) => pressDrawerEntry(page);
 
 const meterReported = routeSelectors.METER_READING_SUCCESS;
 
@@ -397,6 +398,8 @@ faultRows.push(
         .getByText('12345', { exact: true })
         .isVisible()
         .catch(() => false),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
   },
   {
     road: 'meter reading',
@@ -411,19 +414,26 @@ faultRows.push(
         .getByText('דיווח קריאת מונה לניוד')
         .isVisible()
         .catch(() => false),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
   },
   {
     road: 'meter reading',
     call: 'meter photo upload',
     method: 'POST',
     path: '/orv-api/api/Clean/file/m/',
+    // inside a supplier-move window the photo is required; elsewhere a failed upload sends
+    // the reading without it, by design
     before: async (ctx) => {
-      await ctx.sim.setRemoteConfig({ values: { meter_reading_scanner: true } });
-      await scriptScans(ctx.page, [scanOf('012500.7')]);
-      await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_ONE);
+      await scriptScans(ctx.page, [scanOf('24100')]);
+      await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_MOBILITY);
       await openReportFromDrawer(ctx.page);
+      await ctx.page
+        .locator(signInSelectors.authModal)
+        .getByRole('button', { name: 'המשך' })
+        .click();
       await screenOf(ctx.page, 'REPORT_METER_READING')
-        .getByRole('button', { name: 'צילום מונה' })
+        .getByRole('button', { name: 'דיווח קריאת מונה' })
         .click();
       await screenOf(ctx.page, 'METER_READING_CONFIRM_SCAN').waitFor();
     },
@@ -432,6 +442,8 @@ faultRows.push(
         .getByRole('button', { name: 'כן, הקריאה נכונה' })
         .click(),
     success: meterReported,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
     sendsOnce: true,
   },
   {
@@ -449,6 +461,8 @@ faultRows.push(
     },
     trigger: ({ page }) => typeReading(page, '12400'),
     success: meterReported,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
     sendsOnce: true,
   },
 );

@@ -45,10 +45,15 @@ export async function signInMeterCustomer(
 
 /** The customer's way in: the drawer's meter-reading entry. */
 export async function openReportFromDrawer(page: Page) {
+  await pressDrawerEntry(page);
+  await waitForRoute(page, 'REPORT_METER_READING');
+}
+
+/** The drawer's meter-reading entry, which looks the meter up. */
+export async function pressDrawerEntry(page: Page) {
   await page.locator(home.drawerIndicator).click();
   await page.locator(home.drawerBackdrop).waitFor();
   await page.locator(home.drawer).getByRole('button', { name: DRAWER_ENTRY }).click();
-  await waitForRoute(page, 'REPORT_METER_READING');
 }
 
 /** Scripts the scanner stand-in's next answers, before the app starts. */
