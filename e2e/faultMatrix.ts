@@ -12,9 +12,39 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ExtraPage } from './harness';
-import { byTestId, partnerSelectors, routeSelectors, signInSelectors } from './selectors';
+import {
+  METER_MOBILITY,
+  METER_ONE,
+  openReportFromDrawer,
+  pressDrawerEntry,
+  scanOf,
+  screenOf,
+  scriptScans,
+  signInMeterCustomer,
+  typeReading,
+} from './meterSteps';
+import {
+  bottomButton,
+  chooseSavedCard,
+  COMMIT_PATH,
+  enableWallets,
+  homeOfPlainOwner,
+  PAYMENT_PATH,
+  toCardSheet,
+  toInvoiceChoice,
+  toPaymentOptions,
+} from './paymentSteps';
+import {
+  byTestId,
+  historySelectors,
+  partnerSelectors,
+  paymentSelectors,
+  routeSelectors,
+  signInSelectors,
+} from './selectors';
 import { openIdentityScreen, sentCode, submitIdentity, typeCode } from './signInSteps';
 import type { FaultSpec, SimControl } from './simControl';
+import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 
 export const CLIENT_TIMEOUT_MS = 1500;
 export const timeoutInitScript = `window.__orvClientTimeoutMs = ${CLIENT_TIMEOUT_MS};`;
@@ -263,6 +293,177 @@ export const faultRows: FaultRow[] = [
     sendsOnce: true,
   },
 ];
+
+const HISTORY_INVOICE = '700100200204';
+
+async function payingHome({ page, sim, url }: RoadContext) {
+  await homeOfPlainOwner(page, sim, url);
+}
+
+async function toGooglePayHolder(ctx: RoadContext) {
+  await enableWallets(ctx.sim);
+  await payingHome(ctx);
+  await toCardSheet(ctx.page);
+  await ctx.page.locator(paymentSelectors.walletRow).click();
+  await ctx.page.waitForSelector(paymentSelectors.ownerDetailsWallet, { state: 'visible' });
+}
+
+const openMeterReport = ({ page }: RoadContext) => pressDrawerEntry(page);
+
+const meterReported = routeSelectors.METER_READING_SUCCESS;
+
+faultRows.push(
+  {
+    road: 'payment',
+    call: 'saved cards',
+    method: 'GET',
+    path: '/orv-api/api/billingCollection/CreditCards/*',
+    before: async (ctx) => {
+      await payingHome(ctx);
+      await toPaymentOptions(ctx.page);
+    },
+    trigger: ({ page }) => page.locator(paymentSelectors.footerContinue).last().click(),
+    success: paymentSelectors.savedCard(0),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+  },
+  {
+    road: 'payment',
+    call: 'card payment',
+    method: 'POST',
+    path: PAYMENT_PATH,
+    before: async (ctx) => {
+      await payingHome(ctx);
+      await toInvoiceChoice(ctx.page);
+      await chooseSavedCard(ctx.page, 0);
+    },
+    trigger: ({ page }) => page.locator(paymentSelectors.cvvContinue).click(),
+    success: paymentSelectors.success,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: `${SESSION_REFUSED} A hang or an answer that cannot be read, after the payment left, is the page that the outcome is unknown: the invoices reload, and nothing is sent again.`,
+    sendsOnce: true,
+  },
+  {
+    road: 'payment',
+    call: 'wallet terminal number',
+    method: 'POST',
+    path: '/orv-api/api/DigitalWallet/TerminalNumber',
+    before: toGooglePayHolder,
+    trigger: ({ page }) => page.locator(paymentSelectors.ownerContinue).click(),
+    success: paymentSelectors.walletSheet,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+  },
+  {
+    road: 'payment',
+    call: 'wallet commit',
+    method: 'POST',
+    path: COMMIT_PATH,
+    before: async (ctx) => {
+      await toGooglePayHolder(ctx);
+      await ctx.page.locator(paymentSelectors.ownerContinue).click();
+      await ctx.page.waitForSelector(paymentSelectors.walletSheet, { state: 'visible' });
+    },
+    trigger: ({ page }) => page.locator(paymentSelectors.walletSheetPay).click(),
+    success: paymentSelectors.success,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: `${SESSION_REFUSED} A hang, or an answer that cannot be read, after the commit left is the page that the outcome is unknown: the wallet may have been charged.`,
+    sendsOnce: true,
+  },
+  {
+    road: 'history and PDF',
+    call: 'invoice PDF',
+    method: 'POST',
+    path: '/orv-api/api/billingCollection/pdf',
+    before: async (ctx) => {
+      await payingHome(ctx);
+      await bottomButton(ctx.page, HOME_SCREEN.bottomButtonsMyInvoices).click();
+      await ctx.page.waitForSelector(historySelectors.history, { state: 'visible' });
+      await ctx.page.locator(historySelectors.chevron(HISTORY_INVOICE)).click();
+      await ctx.page.locator(historySelectors.pdf(HISTORY_INVOICE)).scrollIntoViewIfNeeded();
+    },
+    trigger: ({ page }) => page.locator(historySelectors.pdf(HISTORY_INVOICE)).click(),
+    success: historySelectors.pdfView,
+    // the download goes around the API client: a 401 refreshes no session, it fails the download
+  },
+  {
+    road: 'meter reading',
+    call: 'meter and last readings',
+    method: 'GET',
+    path: '/orv-api/api/device/*/*',
+    before: ({ page, sim, url }) => signInMeterCustomer(page, sim, url, METER_ONE),
+    trigger: openMeterReport,
+    success: async (page) =>
+      screenOf(page, 'REPORT_METER_READING')
+        .getByText('12345', { exact: true })
+        .isVisible()
+        .catch(() => false),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+  },
+  {
+    road: 'meter reading',
+    call: 'supplier-move window',
+    method: 'GET',
+    path: '/orv-api/api/Mobility/*/*',
+    before: ({ page, sim, url }) => signInMeterCustomer(page, sim, url, METER_MOBILITY),
+    trigger: openMeterReport,
+    success: async (page) =>
+      page
+        .locator(signInSelectors.authModal)
+        .getByText('דיווח קריאת מונה לניוד')
+        .isVisible()
+        .catch(() => false),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+  },
+  {
+    road: 'meter reading',
+    call: 'meter photo upload',
+    method: 'POST',
+    path: '/orv-api/api/Clean/file/m/',
+    // inside a supplier-move window the photo is required; elsewhere a failed upload sends
+    // the reading without it, by design
+    before: async (ctx) => {
+      await scriptScans(ctx.page, [scanOf('24100')]);
+      await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_MOBILITY);
+      await openReportFromDrawer(ctx.page);
+      await ctx.page
+        .locator(signInSelectors.authModal)
+        .getByRole('button', { name: 'המשך' })
+        .click();
+      await screenOf(ctx.page, 'REPORT_METER_READING')
+        .getByRole('button', { name: 'דיווח קריאת מונה' })
+        .click();
+      await screenOf(ctx.page, 'METER_READING_CONFIRM_SCAN').waitFor();
+    },
+    trigger: ({ page }) =>
+      screenOf(page, 'METER_READING_CONFIRM_SCAN')
+        .getByRole('button', { name: 'כן, הקריאה נכונה' })
+        .click(),
+    success: meterReported,
+    sendsOnce: true,
+  },
+  {
+    road: 'meter reading',
+    call: 'reading report',
+    method: 'POST',
+    path: '/orv-api/api/device',
+    before: async (ctx) => {
+      await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_ONE);
+      await openReportFromDrawer(ctx.page);
+      await screenOf(ctx.page, 'REPORT_METER_READING')
+        .getByRole('button', { name: 'הקלדה ידנית' })
+        .click();
+      await screenOf(ctx.page, 'METER_READING_INPUT').waitFor();
+    },
+    trigger: ({ page }) => typeReading(page, '12400'),
+    success: meterReported,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+    sendsOnce: true,
+  },
+);
 
 /** What is on screen now, most telling first; undefined while nothing final shows. */
 async function seen(

@@ -1,64 +1,26 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { browserTest, waitForRoute } from './harness';
-import { byTestId, homeControlSelectors as home } from './selectors';
-import { answerPushInvitation, saveScreenshot, signInToHome } from './signInSteps';
-import type { SimControl } from './simControl';
-
-// simulator/fixtures/meterCustomers.ts
-const METER_ONE = '011223344';
-const METER_TWO = '012334454';
-const METER_MOBILITY = '014556674';
-
-const DRAWER_ENTRY = 'דיווח קריאת מונה';
-// a one-pixel JPEG: the photo the scanner stand-in hands back
-const PHOTO =
-  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
-
-type Scan = { result: string } | { error: string };
-const scanOf = (value: string): Scan => ({
-  result: JSON.stringify({ meterResult: { value }, fullImagePath: PHOTO }),
-});
-
-const screenOf = (page: Page, route: string) => page.locator(byTestId(`route-${route}`));
-
-async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
-  await signInToHome(page, sim, url, idNumber);
-  await answerPushInvitation(page);
-}
-
-/** The customer's way in: the drawer's meter-reading entry. */
-async function openReportFromDrawer(page: Page) {
-  await page.locator(home.drawerIndicator).click();
-  await page.locator(home.drawerBackdrop).waitFor();
-  await page.locator(home.drawer).getByRole('button', { name: DRAWER_ENTRY }).click();
-  await waitForRoute(page, 'REPORT_METER_READING');
-}
-
-/** Scripts the scanner stand-in's next answers, before the app starts. */
-async function scriptScans(page: Page, scans: Scan[]) {
-  await page.addInitScript((answers) => {
-    (window as unknown as { __orvMeterScans: unknown[] }).__orvMeterScans = answers;
-  }, scans);
-}
-
-async function typeReading(page: Page, reading: string) {
-  const input = screenOf(page, 'METER_READING_INPUT');
-  await input.getByTestId('meter-reading-input').fill(reading);
-  await input.getByRole('button', { name: 'שליחת הדיווח' }).click();
-}
-
-const reportsSent = async (sim: SimControl) =>
-  (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/orv-api/api/device');
-const photosSent = async (sim: SimControl) =>
-  (await sim.requests()).filter((r) => r.path.startsWith('/orv-api/api/Clean/file/m/'));
+import {
+  METER_MOBILITY,
+  METER_ONE,
+  METER_TWO,
+  openReportFromDrawer,
+  photosSent,
+  reportsSent,
+  scanOf,
+  screenOf,
+  scriptScans,
+  signInMeterCustomer,
+  typeReading,
+} from './meterSteps';
+import { byTestId } from './selectors';
+import { saveScreenshot } from './signInSteps';
 
 browserTest(
   'one meter: a typed reading is reported once from the drawer’s entry',
   async ({ page, sim, url }) => {
-    await signIn(page, sim, url, METER_ONE);
+    await signInMeterCustomer(page, sim, url, METER_ONE);
     await openReportFromDrawer(page);
     const report = screenOf(page, 'REPORT_METER_READING');
     await report.getByText('12345', { exact: true }).waitFor();
@@ -83,7 +45,7 @@ browserTest(
 browserTest(
   'a reading far above the last one is confirmed on the validation screen',
   async ({ page, sim, url }) => {
-    await signIn(page, sim, url, METER_ONE);
+    await signInMeterCustomer(page, sim, url, METER_ONE);
     await openReportFromDrawer(page);
     await screenOf(page, 'REPORT_METER_READING')
       .getByRole('button', { name: 'הקלדה ידנית' })
@@ -108,7 +70,7 @@ browserTest(
   async ({ page, sim, url }) => {
     await sim.setRemoteConfig({ values: { meter_reading_scanner: true } });
     await scriptScans(page, [scanOf('012500.7')]);
-    await signIn(page, sim, url, METER_ONE);
+    await signInMeterCustomer(page, sim, url, METER_ONE);
     await openReportFromDrawer(page);
     await screenOf(page, 'REPORT_METER_READING')
       .getByRole('button', { name: 'צילום מונה' })
@@ -134,7 +96,7 @@ browserTest(
 browserTest(
   'two meters: each is typed, then the report of both is sent',
   async ({ page, sim, url }) => {
-    await signIn(page, sim, url, METER_TWO);
+    await signInMeterCustomer(page, sim, url, METER_TWO);
     await openReportFromDrawer(page);
     const report = screenOf(page, 'REPORT_METER_READING');
     await report.getByText('מונה 1 - מספר 20611003').waitFor();
@@ -167,7 +129,7 @@ browserTest(
   'inside a supplier-move window the reading is scanned and sent with its photo',
   async ({ page, sim, url }) => {
     await scriptScans(page, [scanOf('24100')]);
-    await signIn(page, sim, url, METER_MOBILITY);
+    await signInMeterCustomer(page, sim, url, METER_MOBILITY);
     await openReportFromDrawer(page);
     const message = page.locator(byTestId('auth-modal'));
     await message.getByText('דיווח קריאת מונה לניוד').waitFor();
@@ -197,7 +159,7 @@ browserTest(
 browserTest('a failed scan offers typing the reading instead', async ({ page, sim, url }) => {
   await sim.setRemoteConfig({ values: { meter_reading_scanner: true } });
   await scriptScans(page, [{ error: 'the camera view was closed' }]);
-  await signIn(page, sim, url, METER_ONE);
+  await signInMeterCustomer(page, sim, url, METER_ONE);
   await openReportFromDrawer(page);
   await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'צילום מונה' }).click();
 

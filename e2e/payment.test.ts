@@ -3,55 +3,27 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
-import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
-import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { INVOICE_PAYMENT_STACK } from '../src/ui/texts/he/routes/INVOICE_PAYMENT_STACK';
 import { browserTest, waitForRoute } from './harness';
 import {
-  byTestId,
-  homeControlSelectors,
-  paymentSelectors as pay,
-  routeSelectors,
-} from './selectors';
+  chooseSavedCard,
+  homeOfPlainOwner,
+  PAYMENT_PATH,
+  settleAnimations,
+  toInvoiceChoice,
+} from './paymentSteps';
+import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
 import type { SimControl } from './simControl';
-import { saveScreenshot, signInPlainOwner } from './signInSteps';
+import { saveScreenshot } from './signInSteps';
 
-const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';
 // the API client's time-out, with room for the page to draw the outcome
 const PAST_TIME_OUT_MS = 60_000 + 15_000;
 
 /** Signs in and opens the payment of both open invoices from the home screen's main button. */
 async function openPayment(page: Page, sim: SimControl, url: string) {
-  await signInPlainOwner(page, sim, url);
-  // the push invitation greets a new user on the home screen: "no, thanks"
-  const invitation = page.locator(homeControlSelectors.popupCard);
-  await invitation.getByText(inAppPopupMessages[0].title, { exact: true }).waitFor();
-  await invitation.getByRole('button', { name: inAppPopupMessages[0].secundaryButtonText }).click();
-  await invitation.waitFor({ state: 'detached' });
-  const buttons = page.locator(byTestId('bottom-buttons'));
-  await buttons.waitFor({ state: 'visible' });
-  await buttons
-    .getByText(HOME_SCREEN.bottomButtonsPayment.split('\n')[0], { exact: false })
-    .click();
-  await page.waitForSelector(pay.invoiceChoice, { state: 'visible' });
+  await homeOfPlainOwner(page, sim, url);
+  await toInvoiceChoice(page);
 }
-
-/** From the invoice choice to the CVV step of the saved card at `index`. */
-async function chooseSavedCard(page: Page, index: number, instalments = false) {
-  await page.locator(pay.footerContinue).click();
-  await page.waitForSelector(pay.paymentOptions, { state: 'visible' });
-  if (instalments) {
-    await page.locator(pay.instalmentsOption).click();
-    await page.locator(pay.counterPlus).click();
-  }
-  await page.locator(pay.footerContinue).last().click();
-  await page.waitForSelector(pay.cardSheet, { state: 'visible' });
-  await page.locator(pay.savedCard(index)).click();
-  await page.locator(pay.cvvInput).fill('123');
-}
-
-// sheets and dialogs fade and slide in: a picture for a person is taken once they stand still
-const settleAnimations = (page: Page) => page.waitForTimeout(700);
 
 const paymentPosts = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === PAYMENT_PATH);

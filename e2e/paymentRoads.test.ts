@@ -3,57 +3,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
-import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import {
+  bottomButton,
+  COMMIT_PATH,
+  enableWallets,
+  FIRST_OPEN,
+  homeOfPlainOwner as home,
+  settleAnimations,
+  toCardSheet,
+} from './paymentSteps';
+import {
   byTestId,
   historySelectors as history,
-  homeControlSelectors,
   paymentSelectors as pay,
   routeSelectors,
 } from './selectors';
-import type { SimControl } from './simControl';
-import { saveScreenshot, signInPlainOwner } from './signInSteps';
-
-const COMMIT_PATH = '/orv-api/api/DigitalWallet/CommitTransaction';
-const FIRST_OPEN = '700100200301';
-const SECOND_OPEN = '700100200302';
-
-// sheets and dialogs fade and slide in: a picture for a person is taken once they stand still
-const settleAnimations = (page: Page) => page.waitForTimeout(700);
-
-/** Signs in and waits on the home screen, past the push invitation. */
-async function home(page: Page, sim: SimControl, url: string) {
-  await signInPlainOwner(page, sim, url);
-  const invitation = page.locator(homeControlSelectors.popupCard);
-  await invitation.getByText(inAppPopupMessages[0].title, { exact: true }).waitFor();
-  await invitation.getByRole('button', { name: inAppPopupMessages[0].secundaryButtonText }).click();
-  await invitation.waitFor({ state: 'detached' });
-  await page.locator(byTestId('bottom-buttons')).waitFor({ state: 'visible' });
-}
-
-const bottomButton = (page: Page, text: string) =>
-  page.locator(byTestId('bottom-buttons')).getByText(text.split('\n')[0], { exact: false });
-
-/** From the home screen's payment button to the means-of-payment sheet. */
-async function toCardSheet(page: Page, only?: string) {
-  await bottomButton(page, HOME_SCREEN.bottomButtonsPayment).click();
-  await page.waitForSelector(pay.invoiceChoice, { state: 'visible' });
-  if (only) {
-    const other = only === FIRST_OPEN ? SECOND_OPEN : FIRST_OPEN;
-    await page.locator(pay.invoiceCheckbox(other)).click();
-  }
-  await page.locator(pay.footerContinue).click();
-  await page.waitForSelector(pay.paymentOptions, { state: 'visible' });
-  await page.locator(pay.footerContinue).last().click();
-  await page.waitForSelector(pay.cardSheet, { state: 'visible' });
-  await settleAnimations(page);
-}
-
-async function enableWallets(sim: SimControl) {
-  await sim.setRemoteConfig({ values: { digital_wallet_enabled: true } });
-}
+import { saveScreenshot } from './signInSteps';
 
 async function playApplePay(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('orv.walletStandIn', 'applePay'));

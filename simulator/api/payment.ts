@@ -12,6 +12,7 @@ import {
 } from '../http';
 import { actingCustomer } from '../portal/identity';
 import { envelope } from './account';
+import { noteSecret } from '../secrets';
 import { invoicePdf } from './invoicePdf';
 
 /*
@@ -115,6 +116,9 @@ export const paymentRoutes: Route[] = [
         return;
       }
       const cardNumber = rawNumber(req.body, 'CardNumber');
+      // a saved card travels as its token; a typed one as its number
+      if (body.MethodType === 1) noteSecret(ctx.state, 'card number', cardNumber);
+      if (typeof body.Cvv === 'string') noteSecret(ctx.state, 'CVV', body.Cvv);
       const amountText = rawNumber(req.body, 'AmountToPay');
       const agorot = amountText ? agorotOf(amountText) : undefined;
       const invoiceIds = Array.isArray(body.InvoicesNumber) ? body.InvoicesNumber.map(String) : [];

@@ -1,6 +1,7 @@
 import { File as LibraryFile, Paths } from 'expo-file-system';
 
 import { transferSignal } from './abort';
+import { startsWithSignature } from './signature';
 import type { FileTransfer } from './types';
 
 /** What this module uses of the library's file class. */
@@ -18,7 +19,7 @@ interface DeviceFile {
 const File = LibraryFile as unknown as new (...parts: unknown[]) => DeviceFile;
 
 export const fileTransfer = {
-  async postJsonToFile({ url, headers, body, fileName, timeoutMs, signal }) {
+  async postJsonToFile({ url, headers, body, fileName, timeoutMs, signal, signature }) {
     const transfer = transferSignal(timeoutMs, signal);
     const partial = new File(Paths.document, `${fileName}.part`);
     let kept = false;
@@ -31,6 +32,7 @@ export const fileTransfer = {
       });
       if (response.status !== 200) return { status: response.status };
       const bytes = new Uint8Array(await response.arrayBuffer());
+      if (!startsWithSignature(bytes, signature)) return { status: 200 };
       if (partial.exists) partial.delete();
       partial.create();
       partial.write(bytes);

@@ -7,6 +7,8 @@ export interface PostToFileRequest {
   fileName: string;
   /** The transfer is abandoned after this long. */
   timeoutMs: number;
+  /** A 200 answer not beginning with these characters is not kept (an error page, say). */
+  signature?: string;
   /** Abandons the transfer when aborted (a newer download replaced it). */
   signal?: AbortSignal;
 }

@@ -131,6 +131,8 @@ describe('the meter lookup', () => {
   it.each([
     ['the readings fail', { path: READINGS, status: 500 }],
     ['the supplier-move window fails', { path: MOBILITY, status: 500 }],
+    ['the supplier-move window is an HTML page', { path: MOBILITY, body: 'html' as const }],
+    ['the supplier-move window is truncated JSON', { path: MOBILITY, body: 'malformed' as const }],
     ['the readings are an HTML page', { path: READINGS, body: 'html' as const }],
     ['the readings are truncated JSON', { path: READINGS, body: 'malformed' as const }],
     ['the meter type fails', { path: '/orv-api/api/device/type/*', status: 503 }],

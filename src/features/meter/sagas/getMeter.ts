@@ -69,7 +69,9 @@ export function getModalByErrorCode(code: string | undefined, isSingleContract: 
 
 /** The supplier-move record of the answer; without one there is no move. */
 function mobilityOf(body: unknown): MobilityResponseData {
-  const data = isRecord(body) ? body.data : undefined;
+  // an answer that cannot be read says nothing about a move: it must not read as none
+  if (!isRecord(body)) throw new Error('getLastMeterReadingSaga unreadable supplier-move answer');
+  const data = body.data;
   if (!isRecord(data)) return initialUserState.mobilityResponseData;
   const date = (value: unknown) => (typeof value === 'string' ? value : null);
   return {

@@ -2,6 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, join, put, select } from 'redux-saga/effects';
 
 import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
+import { clientTimeout } from '@/core/api/clientTimeout';
 import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
@@ -80,7 +81,7 @@ export function* doPaymentSaga(action: DoPaymentAction) {
       url: orvApiPaths.doPayment,
       headers: { ...PORTAL_CODE_HEADER, 'Content-Type': 'application/json' },
       data: body,
-      timeout: API_TIMEOUT_MS,
+      timeout: clientTimeout(API_TIMEOUT_MS),
     })) as Response;
 
     const outcome = readPaymentAnswer(response.data);

@@ -9,6 +9,7 @@ import { getCurrentConnection } from '@/core/store/selectors';
 import { setIsLoading } from '@/core/store/slices/app';
 import type { UsableConnection } from '@/core/types';
 
+import { isAuthFailure } from './paymentFailures';
 import { setInvoicePaymentValues, type SavedCard } from '../store/invoicePaymentSlice';
 
 export const PORTAL_CODE_HEADER = { PortalCode: 6 };
@@ -64,7 +65,8 @@ export function* getCreditCardsSaga(action: FlowAction) {
     action.onSuccess?.(body);
   } catch (failure) {
     logFailure('getCreditCardsSaga error, ', failure);
-    action.onFail?.();
+    // a refused session is back on sign-in already: no page may open over it
+    if (!isAuthFailure(failure)) action.onFail?.();
   } finally {
     yield put(setIsLoading(false));
   }

@@ -1,5 +1,6 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
+import { clientTimeout } from '@/core/api/clientTimeout';
 import { API_TIMEOUT_MS } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
@@ -46,7 +47,8 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
         invoiceNumber: action.payload?.invoiceNumber,
       }),
       fileName: `${invoiceNumber}.pdf`,
-      timeoutMs: API_TIMEOUT_MS,
+      signature: '%PDF-',
+      timeoutMs: clientTimeout(API_TIMEOUT_MS),
       signal: abort.signal,
     })) as PostToFileResult;
     if (result.status !== 200 || !result.uri) throw new Error('Error fetching pdf');

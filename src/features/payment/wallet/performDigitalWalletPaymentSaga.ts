@@ -84,6 +84,7 @@ const post = (url: string, data: unknown) =>
 
 /** Sends the commit; a failure is reported and becomes the wallet's own failure. */
 function* commit(inputs: WalletBranchInputs, walletToken: string, sheet?: ApplePaySheet) {
+  let answered = false;
   try {
     const response = (yield post(
       orvApiPaths.commitTransaction,
@@ -99,6 +100,8 @@ function* commit(inputs: WalletBranchInputs, walletToken: string, sheet?: AppleP
         walletToken,
       }),
     )) as Response;
+    // a commit answered but unreadable may still have charged the wallet
+    answered = true;
     return readCommitAnswer(response.data);
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(describeFailure(failure));
@@ -109,7 +112,7 @@ function* commit(inputs: WalletBranchInputs, walletToken: string, sheet?: AppleP
     });
     if (sheet) yield call(sheet.complete, 'fail');
     if (isAuthFailure(failure)) throw failure;
-    if (isLostAnswer(failure)) throw new WalletOutcomeUnknown();
+    if (answered || isLostAnswer(failure)) throw new WalletOutcomeUnknown();
     throw new WalletCommitFailure(error);
   }
 }

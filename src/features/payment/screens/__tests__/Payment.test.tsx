@@ -1,16 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { takeEvery, type ForkEffect } from 'redux-saga/effects';
 
+import { navigate } from '@/core/navigation/navigationService';
+import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
+import type { FlowAction } from '@/core/store/actionTypes';
 import { initialRemoteConfig } from '@/core/store/slices/app';
+import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 
 import { Payment } from '../payments/Payment';
 import { invoice, paymentParameters, stackProps } from '@/test/paymentFixtures';
 
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
 async function renderPayment(
   amounts: number[],
   parameters: object = paymentParameters,
   first = true,
+  watchers: ForkEffect[] = [],
 ) {
   const selected = amounts.map((amount, i) => invoice(`70010020030${i}`, amount));
   const props = stackProps('PAYMENTS', { invoices: selected, selectedInvoices: selected }, first);
@@ -18,6 +29,7 @@ async function renderPayment(
     <Payment {...(props as unknown as Parameters<typeof Payment>[0])} />,
     {
       route: { name: 'PAYMENTS' },
+      watchers,
       preloadedState: {
         app: { remoteConfig: { ...initialRemoteConfig, payment_parameters: parameters } },
       },
@@ -79,5 +91,17 @@ describe('payment options', () => {
     expect(screen.queryByText(PAYMENTS.footerPaymentCommission)).toBeNull();
     await renderPayment([10000]);
     expect(screen.getByText(PAYMENTS.footerPaymentCommission)).toBeTruthy();
+  });
+
+  it('shows the error page, not an empty card sheet, when the saved cards could not be loaded', async () => {
+    // the saved cards' load fails at once
+    await renderPayment([100], paymentParameters, true, [
+      takeEvery(GET_CREDIT_CARDS, (action: FlowAction) => {
+        action.onFail?.();
+      }),
+    ]);
+    await fireEvent.press(continueButton());
+    expect(navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.GENERAL });
+    expect(screen.queryByTestId('card-selection-sheet-panel')).toBeNull();
   });
 });

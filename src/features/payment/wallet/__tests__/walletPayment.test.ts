@@ -229,7 +229,7 @@ describe('Google Pay payment', () => {
 
   it.each([
     ['status 500', { status: 500 }],
-    ['a 200 without a confirmation', { status: 200, body: 'malformed' as const }],
+    ['status 422', { status: 422 }],
   ])(
     'a commit answered with %s is reported and shows the not-taken-in page, never the receipt',
     async (_name, fault) => {
@@ -242,6 +242,21 @@ describe('Google Pay payment', () => {
       expect(
         fakeAnalytics.events.find((e) => e.name === 'dev_payment_exception_event')?.params,
       ).toMatchObject({ contractNumber: '346000001234' });
+      expect(made.store.getState().app.isLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    ['malformed JSON', 'malformed' as const],
+    ['an HTML page', 'html' as const],
+  ])(
+    'a commit answered 200 with %s shows the unknown outcome, never the not-taken-in page',
+    async (_name, body) => {
+      await signedInAs('plainOwner');
+      await sim.addFault({ path: COMMIT, status: 200, body });
+      await payByWallet();
+      expect(lastReplace()).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+      expect(posts(COMMIT)).toHaveLength(1);
       expect(made.store.getState().app.isLoading).toBe(false);
     },
   );
