@@ -1,5 +1,5 @@
-// Jest runs the code as CommonJS, where an `import()` of a screen's code (split into its own
-// file by the bundler) must become a require; Metro keeps its own handling of `import()`.
+// Jest runs the code as CommonJS, where an `import()` (of the app past its shell, a file of its
+// own in the web build) must become a require; Metro keeps its own handling of `import()`.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {

@@ -1,47 +1,58 @@
 import assert from 'node:assert/strict';
 
-import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
+import { RETRY_TITLE } from '../src/ui/texts/he/routes/ERROR_SCREEN.general';
 import { browserTest, waitForRoute } from './harness';
 import { routeSelectors } from './selectors';
 import { saveScreenshot } from './signInSteps';
 
-// the bundler names each split file after its module, with a content hash
-const isChunkUrl = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-const isChunk = (name: string) => (p: string) =>
-  p.startsWith(`/_expo/static/js/web/${name}-`) && p.endsWith('.js');
-
-const RETRY = ERROR_SCREEN.invitationError.primaryButtonTitle;
+// the first page loads only the shell; the rest of the app is one file the bundler names
+// after its entry module, with a content hash
+const APP_FILE = /\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/;
+const isAppFile = (p: string) => APP_FILE.test(p);
+// the identity provider's and the two back ends' paths on the simulator
+const BACK_END = /^\/(okta|zud|orv-api)\//;
 
 browserTest(
-  'a first start loads the onboarding code when it is shown, and the sign-in code not at all',
+  'the splash is drawn before the app code arrives, and the first screen once it has',
   async ({ page, sim, url }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(APP_FILE, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.goto(`${url}/`);
-    await waitForRoute(page, 'ONBOARDING_SCREEN');
+    await waitForRoute(page, 'SPLASH_SCREEN');
+    // nothing past the shell has run: no flow has called the back ends yet
     const paths = (await sim.requests()).map((r) => r.path);
-    assert.equal(paths.filter(isChunk('Onboarding')).length, 1, 'onboarding code not loaded once');
-    assert.deepEqual(paths.filter(isChunk('AuthStack')), [], 'the sign-in code was loaded');
+    assert.deepEqual(
+      paths.filter((p) => BACK_END.test(p)),
+      [],
+    );
+    assert.equal(await page.locator(routeSelectors.ONBOARDING_SCREEN).count(), 0);
+
+    release();
+    await waitForRoute(page, 'ONBOARDING_SCREEN');
+    assert.equal((await sim.requests()).map((r) => r.path).filter(isAppFile).length, 1);
   },
 );
 
 browserTest(
-  'a screen whose code fails to load shows the general error page, and its retry shows the screen',
+  'app code that fails to load shows the general error page, and its retry starts the app',
   async ({ page, sim, url }) => {
-    // the network refuses the onboarding code until the test lets it through; the app asks
-    // for it early, once the splash is up, and again when the screen is shown
     let refusing = true;
-    await page.route(isChunkUrl('Onboarding'), (route) =>
+    await page.route(APP_FILE, (route) =>
       refusing ? route.abort('connectionfailed') : route.continue(),
     );
     await page.goto(`${url}/`);
     await waitForRoute(page, 'ERROR_SCREEN');
     assert.equal(await page.locator(routeSelectors.ONBOARDING_SCREEN).count(), 0);
-    await saveScreenshot(page, 'screen-load-failed');
+    await saveScreenshot(page, 'app-load-failed');
 
     refusing = false;
-    const asked = async () =>
-      (await sim.requests()).map((r) => r.path).filter(isChunk('Onboarding')).length;
+    const asked = async () => (await sim.requests()).map((r) => r.path).filter(isAppFile).length;
     const before = await asked();
-    await page.getByRole('button', { name: RETRY }).click();
+    await page.getByRole('button', { name: RETRY_TITLE }).click();
     await waitForRoute(page, 'ONBOARDING_SCREEN');
     assert.equal(await page.locator(routeSelectors.ERROR_SCREEN).count(), 0);
     assert.equal((await asked()) - before, 1, 'the retry did not ask for the code again');

@@ -84,6 +84,8 @@ browserTest(
 
     const modal = page.locator(signInSelectors.logoutModal);
     await modal.getByText(SETTINGS.logoutModalText).waitFor();
+    // the browser's modal takes the dialog role an instant after its content is drawn
+    await page.locator(`${signInSelectors.logoutModal}[role="dialog"]`).waitFor();
     await checkAccessibility(page, 'the log-out dialog');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'logout-dialog');

@@ -1,6 +1,5 @@
-import { useFonts } from 'expo-font';
 import { Suspense } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,7 +12,6 @@ import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
 import { serverLoggerRef } from '@/devtools/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';
-import { heeboFonts } from '@/ui/theme/fonts';
 
 sessionRecorder.start({
   reportUrl: config.GLASSBOX_REPORT_URL,
@@ -21,34 +19,31 @@ sessionRecorder.start({
   hybrid: true,
 });
 
-export function App() {
-  const [fontsLoaded, fontError] = useFonts(heeboFonts);
-  const fontsSettled = fontsLoaded || fontError != null;
+/** Settles once the persisted state is back in the store: the launch waits for it on the splash. */
+export const restored = new Promise<void>((resolve) => {
+  const settle = () => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    resolve();
+  };
+  const unsubscribe = persistor.subscribe(settle);
+  settle();
+});
 
+/** Everything past the launch's splash, drawn by the shell once its code and state are in. */
+export function App() {
   return (
     <GestureRoot>
-      <View style={styles.root}>
-        <StatusBar barStyle="light-content" />
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsSettled ? (
-              <>
-                <Suspense fallback={null}>
-                  <DiagnosticsOverlay loggerRef={serverLoggerRef} />
-                </Suspense>
-                <Loader />
-                <RootStack />
-              </>
-            ) : null}
-          </PersistGate>
-        </Provider>
-      </View>
+      <StatusBar barStyle="light-content" />
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <Suspense fallback={null}>
+            <DiagnosticsOverlay loggerRef={serverLoggerRef} />
+          </Suspense>
+          <Loader />
+          <RootStack />
+        </PersistGate>
+      </Provider>
     </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  // Mirroring is off on every platform: screens lay themselves out right to left by their own
-  // styles. On the web the page is dir="rtl" for the browser, so the app's box is pinned to ltr.
-  root: { flex: 1, direction: 'ltr' },
-});

@@ -9,8 +9,8 @@ const NoOverlay = (_props: ServerLoggerProps) => null;
  * or a mis-cased one, does not. An unset name is the configuration's LOCAL default.
  * Decided when the bundle is built: the bundler inlines the environment's name and folds this
  * test, so the overlay's modules are left out of every other build altogether. Keep the test
- * a plain comparison of literals, without calls, or the folding stops. It loads after the first
- * screen, so the splash does not wait for it.
+ * a plain comparison of literals, without calls, or the folding stops. The require sits inside
+ * the folded branch so that it goes with it; its modules run when the overlay is first drawn.
  */
 export const DiagnosticsOverlay: ComponentType<ServerLoggerProps> =
   process.env.EXPO_PUBLIC_ENV === undefined ||
@@ -18,5 +18,9 @@ export const DiagnosticsOverlay: ComponentType<ServerLoggerProps> =
   process.env.EXPO_PUBLIC_ENV === 'DEV' ||
   process.env.EXPO_PUBLIC_ENV === 'QA' ||
   process.env.EXPO_PUBLIC_ENV === 'STAGING'
-    ? lazy(() => import('./overlay/ServerLogger').then((m) => ({ default: m.ServerLogger })))
+    ? lazy(async () => ({
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+        default: (require('./overlay/ServerLogger') as typeof import('./overlay/ServerLogger'))
+          .ServerLogger,
+      }))
     : NoOverlay;

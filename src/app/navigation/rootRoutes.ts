@@ -1,69 +1,54 @@
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/core/navigation/navNames';
+import { DefaultAddressChange } from '@/features/home/defaultAddress/DefaultAddressChange';
+import { NewPartner } from '@/features/home/partners/screens/NewPartner';
+import { Partners } from '@/features/home/partners/screens/Partners';
+import { HomeScreen } from '@/features/home/screen/HomeScreen';
+import { MeterReadingConfirmScanScreen } from '@/features/meter/screens/MeterReadingConfirmScanScreen';
+import { MeterReadingInputScreen } from '@/features/meter/screens/MeterReadingInputScreen';
+import { MeterReadingScreen } from '@/features/meter/screens/MeterReadingScreen';
+import { MeterReadingSuccessScreen } from '@/features/meter/screens/MeterReadingSuccessScreen';
+import { MeterReadingValidateScreen } from '@/features/meter/screens/MeterReadingValidateScreen';
+import { HistoricalInvoices } from '@/features/payment/history/HistoricalInvoices';
+import { PDFView } from '@/features/payment/pdf/PDFView';
+import { InvoicePaymentStack } from '@/features/payment/screens/stack/InvoicePaymentStack';
+import { AuthStack } from '@/features/signin/screens/auth/AuthStack';
+import { Onboarding } from '@/features/signin/screens/onboarding/Onboarding';
+import { Settings } from '@/features/signin/screens/settings/Settings';
 import { SplashScreen } from '@/features/signin/screens/splash/SplashScreen';
+import { ErrorScreen } from '@/ui/errorScreen/ErrorScreen';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
-
-import type { ScreenLoader } from './lazyScreen';
+import { GeneralWebView } from '@/ui/webView/GeneralWebView';
 
 type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
 
-// Drawn at launch, before any other code has loaded: the splash, and the loading route whose
-// drawing the launch already holds for the global loader.
-export const initialScreens = {
-  SPLASH_SCREEN: SplashScreen,
-  LOADING_SCREEN: LoadingScreen,
-} satisfies Partial<Record<Registered, ComponentType<never>>>;
-
-export type LazyRouteName = Exclude<Registered, keyof typeof initialScreens>;
-
 /*
- * Every other root route's screen, loaded the first time it is shown. A feature registers its
- * screen here with one line: `ROUTE: () => import('@/features/...').then((m) => m.Screen),`.
+ * Every root route's screen, handed to the navigator as a getter that it calls the first time the
+ * route is drawn. The bundler's inline requires turn each imported name into a require at the
+ * place it is read, so a screen's modules run only when its route is first shown and the launch
+ * runs no screen's but the splash's. A feature registers its screen with one import and one line.
  */
-export const screenLoaders: Record<LazyRouteName, ScreenLoader> = {
-  ONBOARDING_SCREEN: () =>
-    import('@/features/signin/screens/onboarding/Onboarding').then((m) => m.Onboarding),
-  AUTH_STACK: () => import('@/features/signin/screens/auth/AuthStack').then((m) => m.AuthStack),
-  HOME_SCREEN: () => import('@/features/home/screen/HomeScreen').then((m) => m.HomeScreen),
-  SETTINGS: () => import('@/features/signin/screens/settings/Settings').then((m) => m.Settings),
-  PARTNERS: () => import('@/features/home/partners/screens/Partners').then((m) => m.Partners),
-  DEFAULT_ADDRESS_CHANGE: () =>
-    import('@/features/home/defaultAddress/DefaultAddressChange').then(
-      (m) => m.DefaultAddressChange,
-    ),
-  INVOICE_PAYMENT_STACK: () =>
-    import('@/features/payment/screens/stack/InvoicePaymentStack').then(
-      (m) => m.InvoicePaymentStack as ComponentType<never>,
-    ),
-  ERROR_SCREEN: () => import('@/ui/errorScreen/ErrorScreen').then((m) => m.ErrorScreen),
-  NEW_PARTNER: () =>
-    import('@/features/home/partners/screens/NewPartner').then((m) => m.NewPartner),
-  GENERAL_WEBVIEW: () => import('@/ui/webView/GeneralWebView').then((m) => m.GeneralWebView),
-  PDF_VIEW: () =>
-    import('@/features/payment/pdf/PDFView').then((m) => m.PDFView as ComponentType<never>),
-  HISTORICAL_INVOICES: () =>
-    import('@/features/payment/history/HistoricalInvoices').then(
-      (m) => m.HistoricalInvoices as ComponentType<never>,
-    ),
-  REPORT_METER_READING: () =>
-    import('@/features/meter/screens/MeterReadingScreen').then((m) => m.MeterReadingScreen),
-  METER_READING_INPUT: () =>
-    import('@/features/meter/screens/MeterReadingInputScreen').then(
-      (m) => m.MeterReadingInputScreen,
-    ),
-  METER_READING_VALIDATE: () =>
-    import('@/features/meter/screens/MeterReadingValidateScreen').then(
-      (m) => m.MeterReadingValidateScreen,
-    ),
-  METER_READING_CONFIRM_SCAN: () =>
-    import('@/features/meter/screens/MeterReadingConfirmScanScreen').then(
-      (m) => m.MeterReadingConfirmScanScreen,
-    ),
-  METER_READING_SUCCESS: () =>
-    import('@/features/meter/screens/MeterReadingSuccessScreen').then(
-      (m) => m.MeterReadingSuccessScreen,
-    ),
+export const screenGetters: Record<Registered, () => ComponentType<never>> = {
+  SPLASH_SCREEN: () => SplashScreen,
+  LOADING_SCREEN: () => LoadingScreen,
+  ONBOARDING_SCREEN: () => Onboarding,
+  AUTH_STACK: () => AuthStack,
+  HOME_SCREEN: () => HomeScreen,
+  SETTINGS: () => Settings,
+  PARTNERS: () => Partners,
+  DEFAULT_ADDRESS_CHANGE: () => DefaultAddressChange,
+  INVOICE_PAYMENT_STACK: () => InvoicePaymentStack as ComponentType<never>,
+  ERROR_SCREEN: () => ErrorScreen,
+  NEW_PARTNER: () => NewPartner,
+  GENERAL_WEBVIEW: () => GeneralWebView,
+  PDF_VIEW: () => PDFView as ComponentType<never>,
+  HISTORICAL_INVOICES: () => HistoricalInvoices as ComponentType<never>,
+  REPORT_METER_READING: () => MeterReadingScreen,
+  METER_READING_INPUT: () => MeterReadingInputScreen,
+  METER_READING_VALIDATE: () => MeterReadingValidateScreen,
+  METER_READING_CONFIRM_SCAN: () => MeterReadingConfirmScanScreen,
+  METER_READING_SUCCESS: () => MeterReadingSuccessScreen,
 };
 
 // the order the stack registers them in; the meter reading flow is a group of its own

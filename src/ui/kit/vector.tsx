@@ -1,35 +1,13 @@
 /*
- * The one place the vector drawing library is imported: pictures of the app draw with these
- * primitives, which render natively on the phones and as inline SVG on the web.
+ * The one place pictures come from: the app's pictures draw with these primitives, which render
+ * natively on the phones and as inline SVG in the browser.
  */
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import RNSvg from 'react-native-svg';
 
-import { pictureAccessibility } from './a11y';
+import { Surface } from './svgElements';
 
-export {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
-
-type SvgProps = ComponentProps<typeof RNSvg>;
-
-/** The drawing surface; takes a plain view style on every platform. */
-export function Svg({
-  style,
-  ...props
-}: Omit<SvgProps, 'style'> & { style?: StyleProp<ViewStyle> }) {
-  // the web build types the style as an iterable, yet renders a plain style the same way
-  return <RNSvg {...props} style={style as SvgProps['style']} />;
-}
+export { Circle, G, Line, Path, Rect } from './svgElements';
 
 /** What a vector picture of the app takes. */
 export interface SvgPictureProps {
@@ -48,10 +26,10 @@ export interface SvgPictureProps {
 export type SvgPicture = ComponentType<SvgPictureProps>;
 
 /** The drawing surface's own attributes, with the size it takes when the caller gives none. */
-type Frame = { width: number; height: number } & Pick<
-  SvgProps,
-  'viewBox' | 'fill' | 'preserveAspectRatio'
->;
+type Frame = { width: number; height: number; viewBox: string } & {
+  fill?: string;
+  preserveAspectRatio?: string;
+};
 
 function framed(
   { width: defaultWidth, height: defaultHeight, ...attributes }: Frame,
@@ -67,16 +45,16 @@ function framed(
     accessibilityLabel,
   }: SvgPictureProps) {
     return (
-      <Svg
+      <Surface
         width={width}
         height={height}
         {...attributes}
-        {...pictureAccessibility(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel}
         style={style}
         testID={testID}
       >
         {draw(color)}
-      </Svg>
+      </Surface>
     );
   };
 }

@@ -1,3 +1,5 @@
+import { GENERAL_ERROR, RETRY_TITLE } from './ERROR_SCREEN.general';
+
 export const ERROR_SCREEN = {
   paymentErrors: {
     cCInvalid: {
@@ -51,7 +53,7 @@ export const ERROR_SCREEN = {
     description:
       'בגלל בעיה זמנית לא הצלחנו לייצר את\nההזמנה להצטרפות.\n\nאם הבעיה הזו נמשכת\nאפשר ליצור איתנו קשר דרך הצ׳ט',
     descriptionUnderlined: 'אפשר ליצור איתנו קשר דרך הצ׳ט',
-    primaryButtonTitle: 'בואו ננסה שוב',
+    primaryButtonTitle: RETRY_TITLE,
     secondaryButtonTitle: 'חזרה לעמוד הבית',
   },
   allowNotificationsHome: {
@@ -102,9 +104,5 @@ export const ERROR_SCREEN = {
     title: 'נעלמת לנו פתאום...\nכדאי לבדוק את החיבור\nלאינטרנט ולנסות שוב',
     primaryButtonTitle: 'סגירה',
   },
-  generalError: {
-    title: 'גם אנחנו לא רצינו שזה יקרה...\nיש בעיה טכנית באפליקציה עכשיו',
-    description: 'כדאי לחזור מאוחר יותר,\nאו לנסות שוב',
-    primaryButtonTitle: 'חזרה לדף הבית',
-  },
+  generalError: GENERAL_ERROR,
 } as const;
