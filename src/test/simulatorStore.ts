@@ -5,23 +5,33 @@ import { setTokens } from '@/core/store/slices/tokens';
 
 import { startSimulatorHttp, type SimulatorHttp } from './simulatorHttp';
 
-export interface SimulatorStore {
+type MadeStore = ReturnType<typeof makeStore>;
+
+export interface SimulatorStore<Made extends MadeStore = MadeStore> {
   sim: SimulatorHttp;
-  made: ReturnType<typeof makeStore>;
+  made: Made;
 }
 
+const stoppedStore = (): MadeStore => {
+  const made = makeStore();
+  made.rootTask.cancel();
+  return made;
+};
+
 /**
- * One in-process simulator for the file and a fresh store (start-up flow stopped) for each
- * test; the simulator's state is reset after each. Read the fields inside tests only.
+ * One in-process simulator for the file and a fresh store (start-up flow stopped, unless
+ * `create` makes another) for each test; the simulator's state is reset after each. Read the
+ * fields inside tests only.
  */
-export function setUpSimulatorStore(): SimulatorStore {
-  const context = {} as SimulatorStore;
+export function setUpSimulatorStore<Made extends MadeStore = MadeStore>(
+  create: () => Made = stoppedStore as () => Made,
+): SimulatorStore<Made> {
+  const context = {} as SimulatorStore<Made>;
   beforeAll(async () => {
     context.sim = await startSimulatorHttp();
   });
   beforeEach(() => {
-    context.made = makeStore();
-    context.made.rootTask.cancel();
+    context.made = create();
   });
   afterEach(async () => {
     context.made.persistor.pause();

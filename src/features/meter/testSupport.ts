@@ -1,11 +1,8 @@
 import { all, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { handleInitUserData } from '@/core/account/handleInitUserData';
-import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { makeStore } from '@/app/store';
-import { setTokens } from '@/core/store/slices/tokens';
-import type { SimulatorHttp } from '@/test/simulatorHttp';
+import { signInOnStore, type SimulatorStore } from '@/test/simulatorStore';
 
 import { meterReadingSagas } from './sagas';
 
@@ -28,10 +25,8 @@ export function meterStore() {
 
 export type MeterStore = ReturnType<typeof meterStore>;
 
-/** Signs the demo customer in and loads their home connection, as start-up would. */
-export async function signInAs(made: MeterStore, sim: SimulatorHttp, key: string) {
-  made.store.dispatch(setTokens({ id_token: sim.idTokenFor(key) }));
-  await made.runSaga(handleUserProfileData).toPromise();
-  await made.runSaga(handleInitUserData).toPromise();
-  sim.state.requests.length = 0;
+/** Signs the demo customer in and loads their home connection, then forgets those requests. */
+export async function signInAs(bed: SimulatorStore<MeterStore>, key: string) {
+  await signInOnStore(bed, key);
+  bed.sim.state.requests.length = 0;
 }

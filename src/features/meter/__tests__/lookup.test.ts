@@ -2,11 +2,11 @@ import { goBack, navigate, replace, resetToAuth } from '@/core/navigation/naviga
 import { GET_METER } from '@/core/store/actionTypes';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import { until } from '@/features/signin/testSupport';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { setUpSimulatorStore } from '@/test/simulatorStore';
 
 import { byLastReadDateComparer, getModalByErrorCode, isReadToday } from '../sagas/getMeter';
 import { lastReadingsPath } from '../sagas/meterRequests';
-import { meterStore, signInAs, type MeterStore } from '../testSupport';
+import { meterStore, signInAs } from '../testSupport';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -19,34 +19,24 @@ jest.mock('@/core/navigation/navigationService', () => ({
 const READINGS = '/orv-api/api/device/*/*';
 const MOBILITY = '/orv-api/api/Mobility/*/*';
 
-let sim: SimulatorHttp;
-let made: MeterStore;
+const bed = setUpSimulatorStore(meterStore);
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 beforeEach(() => {
-  made = meterStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  made.persistor.pause();
+afterEach(() => {
   log.mockRestore();
   jest.clearAllMocks();
-  await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
-const state = () => made.store.getState();
-const seen = () => sim.requests().map((r) => `${r.method} ${r.path}`);
+const state = () => bed.made.store.getState();
+const seen = () => bed.sim.requests().map((r) => `${r.method} ${r.path}`);
 const modal = () => state().app.authModal.type;
 
 /** Starts the lookup and waits until it has ended on a screen or a message. */
 async function lookUp() {
-  made.store.dispatch({ type: GET_METER });
+  bed.made.store.dispatch({ type: GET_METER });
   await until(
     () =>
       (replace as jest.Mock).mock.calls.length > 0 ||
@@ -59,7 +49,7 @@ async function lookUp() {
 
 describe('the meter lookup', () => {
   it('opens the report over the loading screen with the meter, its last reading and no move', async () => {
-    await signInAs(made, sim, 'meterOne');
+    await signInAs(bed, 'meterOne');
     await lookUp();
     expect(navigate).toHaveBeenCalledWith('LOADING_SCREEN');
     expect(replace).toHaveBeenCalledWith('REPORT_METER_READING');
@@ -78,14 +68,14 @@ describe('the meter lookup', () => {
   });
 
   it('lists the meter read last first, whatever the order of the answer', async () => {
-    await signInAs(made, sim, 'meterTwo');
+    await signInAs(bed, 'meterTwo');
     await lookUp();
     const devices = state().user.lastMeterReading.counterDevices!.map((d) => d.device);
     expect(devices).toEqual(['20611003', '20611002']);
   });
 
   it('a meter already read today raises the one-report-a-day message and stores nothing', async () => {
-    await signInAs(made, sim, 'meterReportedToday');
+    await signInAs(bed, 'meterReportedToday');
     await lookUp();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
@@ -99,9 +89,9 @@ describe('the meter lookup', () => {
   ])(
     'a generator customer holding %i contract(s) is told to report by telephone (%s)',
     async (count, type) => {
-      await signInAs(made, sim, 'meterGenerator');
+      await signInAs(bed, 'meterGenerator');
       const summary = state().user.contractsData[0];
-      made.store.dispatch(setUserValues({ contractsData: Array(count).fill(summary) }));
+      bed.made.store.dispatch(setUserValues({ contractsData: Array(count).fill(summary) }));
       await lookUp();
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(modal()).toBe(type);
@@ -115,9 +105,9 @@ describe('the meter lookup', () => {
   ])(
     '%s is refused with its message before anything is asked or opened',
     async (_what, key, contract, type) => {
-      await signInAs(made, sim, key);
+      await signInAs(bed, key);
       if (contract) {
-        made.store.dispatch(
+        bed.made.store.dispatch(
           setSelectedConnectionData({ contractAccNumberInKavrel: contract as never }),
         );
       }
@@ -139,8 +129,8 @@ describe('the meter lookup', () => {
   ])(
     'the general error page replaces the loading screen when %s, and nothing is stored',
     async (_what, fault) => {
-      await signInAs(made, sim, 'meterOne');
-      await sim.addFault(fault);
+      await signInAs(bed, 'meterOne');
+      await bed.sim.addFault(fault);
       await lookUp();
       expect(replace).toHaveBeenCalledWith('ERROR_SCREEN', { type: 'GENERAL' });
       expect(state().user.lastMeterReading).toEqual({});
@@ -149,24 +139,24 @@ describe('the meter lookup', () => {
   );
 
   it('an answer code that refuses nothing known ends on the general error page', async () => {
-    await signInAs(made, sim, 'meterOne');
-    const meter = sim.state.customers.find((c) => c.key === 'meterOne')!.connections[0];
+    await signInAs(bed, 'meterOne');
+    const meter = bed.sim.state.customers.find((c) => c.key === 'meterOne')!.connections[0];
     meter.meterReading!.lookupCode = '05';
     await lookUp();
     expect(replace).toHaveBeenCalledWith('ERROR_SCREEN', { type: 'GENERAL' });
   });
 
   it('a refused token goes back to sign-in without an error page on top', async () => {
-    await signInAs(made, sim, 'meterOne');
-    await sim.addFault({ path: READINGS, status: 401 });
+    await signInAs(bed, 'meterOne');
+    await bed.sim.addFault({ path: READINGS, status: 401 });
     await lookUp();
     expect(resetToAuth).toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
   });
 
   it('a supplier-move answer without its record means no move, not the one held before', async () => {
-    await signInAs(made, sim, 'meterOne');
-    made.store.dispatch(
+    await signInAs(bed, 'meterOne');
+    bed.made.store.dispatch(
       setUserValues({
         mobilityResponseData: {
           fromDate: '2020-01-01',
@@ -175,23 +165,23 @@ describe('the meter lookup', () => {
         },
       }),
     );
-    await sim.addFault({ path: MOBILITY, status: 200 });
+    await bed.sim.addFault({ path: MOBILITY, status: 200 });
     await lookUp();
     expect(replace).toHaveBeenCalledWith('REPORT_METER_READING');
     expect(state().user.mobilityResponseData.isMobilityRequestExist).toBe(false);
   });
 
   it('stores the supplier-move window of a customer inside it', async () => {
-    await signInAs(made, sim, 'meterMobility');
+    await signInAs(bed, 'meterMobility');
     await lookUp();
     expect(state().user.mobilityResponseData).toMatchObject({ isMobilityRequestExist: true });
     expect(state().user.mobilityResponseData.fromDate).toEqual(expect.any(String));
   });
 
   it('the readings and the supplier-move window go when another connection is chosen', async () => {
-    await signInAs(made, sim, 'meterMobility');
+    await signInAs(bed, 'meterMobility');
     await lookUp();
-    made.store.dispatch(setSelectedConnectionData({ contractAccNumberInKavrel: 1 as never }));
+    bed.made.store.dispatch(setSelectedConnectionData({ contractAccNumberInKavrel: 1 as never }));
     expect(state().user.lastMeterReading).toEqual({});
     expect(state().user.mobilityResponseData).toEqual({ isMobilityRequestExist: false });
   });

@@ -4,11 +4,11 @@ import { setNewMeterReading } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
 import { until } from '@/features/signin/testSupport';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { setUpSimulatorStore } from '@/test/simulatorStore';
 
 import { uploadAddress } from '../sagas/meterRequests';
 import { successTypeOf } from '../sagas/postMeter';
-import { meterStore, signInAs, type MeterStore } from '../testSupport';
+import { meterStore, signInAs } from '../testSupport';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -21,31 +21,21 @@ jest.mock('@/core/navigation/navigationService', () => ({
 const UPLOAD = '/orv-api/api/Clean/file/m/*';
 const REPORT = '/orv-api/api/device';
 
-let sim: SimulatorHttp;
-let made: MeterStore;
+const bed = setUpSimulatorStore(meterStore);
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 beforeEach(() => {
-  made = meterStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  made.persistor.pause();
+afterEach(() => {
   log.mockRestore();
   jest.clearAllMocks();
-  await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
-const state = () => made.store.getState();
+const state = () => bed.made.store.getState();
 const meters = () => state().user.lastMeterReading.counterDevices ?? [];
-const reports = () => sim.state.meter.reports;
-const uploads = () => sim.requests().filter((r) => r.path.startsWith('/orv-api/api/Clean/'));
+const reports = () => bed.sim.state.meter.reports;
+const uploads = () => bed.sim.requests().filter((r) => r.path.startsWith('/orv-api/api/Clean/'));
 const outcome = () =>
   (navigate as jest.Mock).mock.calls.find(([name]) =>
     ['METER_READING_SUCCESS', 'ERROR_SCREEN'].includes(name as string),
@@ -53,18 +43,18 @@ const outcome = () =>
 
 /** Signs in, looks the meters up and gives each the reading (and photo) of the list. */
 async function readMeters(key: string, readings: { newMR: string; imageUri?: string }[]) {
-  await signInAs(made, sim, key);
-  made.store.dispatch({ type: GET_METER });
+  await signInAs(bed, key);
+  bed.made.store.dispatch({ type: GET_METER });
   await until(() => (replace as jest.Mock).mock.calls.length > 0, 'the report screen');
   expect(replace).toHaveBeenCalledWith('REPORT_METER_READING');
   meters().forEach((meter: CounterDevice, i: number) => {
-    made.store.dispatch(setNewMeterReading({ deviceNumber: meter.device, ...readings[i] }));
+    bed.made.store.dispatch(setNewMeterReading({ deviceNumber: meter.device, ...readings[i] }));
   });
-  sim.state.requests.length = 0;
+  bed.sim.state.requests.length = 0;
 }
 
 async function send() {
-  made.store.dispatch({ type: POST_METER });
+  bed.made.store.dispatch({ type: POST_METER });
   await until(() => outcome() !== undefined || (resetToAuth as jest.Mock).mock.calls.length > 0);
   await until(() => !state().app.isLoading, 'the loader to drop');
 }
@@ -101,7 +91,7 @@ describe('sending the report', () => {
     expect(first.path).toBe('/orv-api/api/Clean/file/m/');
     expect(second.path).toMatch(/^\/orv-api\/api\/Clean\/file\/m\/container-\d+$/);
     const [report] = reports();
-    const container = sim.state.meter.containers.get(report.attachmentsContainer!)!;
+    const container = bed.sim.state.meter.containers.get(report.attachmentsContainer!)!;
     expect(report.attachmentGuids).toEqual(container.files.map((f) => f.id));
     expect(container.files.map((f) => f.name)).toEqual(['image.jpg', 'image.jpg']);
     expect(fakeMultipartUpload.state.forms.map((f) => f.file)).toEqual([
@@ -124,9 +114,9 @@ describe('sending the report', () => {
     ],
     [
       'the upload answers without a container',
-      () => sim.addFault({ path: UPLOAD, status: 200, times: 1 }),
+      () => bed.sim.addFault({ path: UPLOAD, status: 200, times: 1 }),
     ],
-    ['the upload fails', () => sim.addFault({ path: UPLOAD, status: 500 })],
+    ['the upload fails', () => bed.sim.addFault({ path: UPLOAD, status: 500 })],
   ])(
     'outside a supplier move, when %s the report still goes, claiming no photo',
     async (_what, fault) => {
@@ -150,7 +140,7 @@ describe('sending the report', () => {
     'inside a supplier move, when %s, nothing is reported and the general error shows',
     async (_what, imageUri, fault) => {
       await readMeters('meterMobility', [{ newMR: '24000', imageUri }]);
-      if (fault) await sim.addFault(fault);
+      if (fault) await bed.sim.addFault(fault);
       await send();
       expect(reports()).toEqual([]);
       expect(outcome()).toEqual(['ERROR_SCREEN', { type: 'GENERAL' }]);
@@ -166,9 +156,9 @@ describe('sending the report', () => {
 
   it('a send while one runs is ignored: the meter is reported once', async () => {
     await readMeters('meterOne', [{ newMR: '12400' }]);
-    await sim.addFault({ path: REPORT, method: 'POST', delayMs: 1 });
-    made.store.dispatch({ type: POST_METER });
-    made.store.dispatch({ type: POST_METER });
+    await bed.sim.addFault({ path: REPORT, method: 'POST', delayMs: 1 });
+    bed.made.store.dispatch({ type: POST_METER });
+    bed.made.store.dispatch({ type: POST_METER });
     await send();
     await until(() => !state().app.isLoading);
     expect(reports()).toHaveLength(1);
@@ -182,8 +172,9 @@ describe('sending the report', () => {
     ['99', { type: 'GENERAL' }],
   ])('a report answered %p opens the error page %p', async (code, params) => {
     await readMeters('meterOne', [{ newMR: '12400' }]);
-    sim.state.customers.find((c) => c.key === 'meterOne')!.connections[0].meterReading!.reportCode =
-      code;
+    bed.sim.state.customers.find(
+      (c) => c.key === 'meterOne',
+    )!.connections[0].meterReading!.reportCode = code;
     await send();
     expect(outcome()).toEqual(['ERROR_SCREEN', params]);
   });
@@ -196,7 +187,7 @@ describe('sending the report', () => {
     'a report answered with %s opens the general error page, never the success',
     async (_what, fault) => {
       await readMeters('meterOne', [{ newMR: '12400' }]);
-      await sim.addFault({ path: REPORT, method: 'POST', ...fault });
+      await bed.sim.addFault({ path: REPORT, method: 'POST', ...fault });
       await send();
       expect(outcome()).toEqual(['ERROR_SCREEN', { type: 'GENERAL' }]);
       expect(state().app.isLoading).toBe(false);
@@ -205,7 +196,7 @@ describe('sending the report', () => {
 
   it('a refused token goes back to sign-in without an error page on top', async () => {
     await readMeters('meterOne', [{ newMR: '12400' }]);
-    await sim.addFault({ path: REPORT, method: 'POST', status: 401 });
+    await bed.sim.addFault({ path: REPORT, method: 'POST', status: 401 });
     await send();
     expect(resetToAuth).toHaveBeenCalled();
     expect(outcome()).toBeUndefined();
@@ -215,7 +206,7 @@ describe('sending the report', () => {
     await readMeters('meterOne', [{ newMR: '12400' }]);
     const profile = state().user.userProfileData;
     const [connection] = profile.connectionBetweenContactAndContract;
-    made.store.dispatch({
+    bed.made.store.dispatch({
       type: 'user/setUserValues',
       payload: {
         userProfileData: {
