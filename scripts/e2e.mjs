@@ -1,4 +1,5 @@
-// npm run e2e: the browser tests against the web build (exported first when dist/ is missing).
+// npm run e2e: the browser tests against the web build (exported first when dist/ is missing);
+// `npm run e2e -- e2e/a.test.ts e2e/b.test.ts` runs only those files.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +14,6 @@ if (!existsSync(path.join(repoRoot, 'dist', 'index.html'))) {
   }
 }
 
-const { passed, failed } = await runBrowserTests();
+const { passed, failed } = await runBrowserTests(process.argv.slice(2));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -8,8 +8,11 @@ import { portSetting, repoRoot, runNodeTests, startSimulatorProcess } from './ru
 // unless E2E_PORT gave another port to the export as well.
 export const e2ePort = () => portSetting('E2E_PORT');
 
-/** Serves dist/ from one simulator for the whole run and runs every e2e/*.test.ts against it. */
-export async function runBrowserTests() {
+/**
+ * Serves dist/ from one simulator for the whole run and runs every e2e/*.test.ts against it,
+ * or only the files named (`npm run e2e -- e2e/payment.test.ts`).
+ */
+export async function runBrowserTests(only = []) {
   if (!existsSync(path.join(repoRoot, 'dist', 'index.html'))) {
     console.error('The browser tests need the web build in dist/: run `npm run export:web`.');
     return { passed: 0, failed: 1 };
@@ -17,7 +20,8 @@ export async function runBrowserTests() {
   const files = readdirSync(path.join(repoRoot, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .sort()
-    .map((name) => path.join('e2e', name));
+    .map((name) => path.join('e2e', name))
+    .filter((file) => only.length === 0 || only.some((given) => path.normalize(given) === file));
   if (files.length === 0) return { passed: 0, failed: 0 };
   const chromium = ensureChromium();
   if (!chromium) return { passed: 0, failed: 1 };
