@@ -17,8 +17,9 @@ import { simControl, type SimControl } from './simControl';
  * One browser per test file, a fresh context (no storage, no cache) and a fresh
  * simulator state per test. Any page error or console error fails the test.
  *
- * The runner (scripts/e2e.mjs) starts one simulator for the whole run and passes its
- * address in E2E_BASE_URL; a file run on its own starts one here instead.
+ * Each file starts a simulator of its own on a free port (E2E_PORT names one), serving the web
+ * build, which calls the origin it was loaded from; so files can run in parallel. E2E_BASE_URL
+ * points a file at a simulator started elsewhere instead.
  */
 
 const RESULTS_DIR = path.resolve('test-results');
@@ -30,8 +31,7 @@ let sim: SimControl | undefined;
 before(async () => {
   let baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) {
-    // the web build has the simulator's address baked in: 127.0.0.1:4100 unless exported otherwise
-    const port = Number(process.env.E2E_PORT ?? 4100);
+    const port = Number(process.env.E2E_PORT ?? 0);
     try {
       ownSimulator = await startSimulator({ port, staticDir: process.env.E2E_STATIC ?? 'dist' });
     } catch (error) {

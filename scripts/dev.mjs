@@ -1,5 +1,5 @@
 // npm run dev: the simulator on 127.0.0.1:4100 and Expo's web dev server against it.
-import { bin, expoEnv, run, startSimulatorProcess } from './lib/run.mjs';
+import { bin, expoEnv, run, simulatorUrl, startSimulatorProcess } from './lib/run.mjs';
 
 let simulator;
 try {
@@ -9,6 +9,9 @@ try {
   process.exit(1);
 }
 
-const code = await run(bin('expo'), ['start', '--web'], { env: expoEnv() });
+// the dev server has an origin of its own: the app is told where the simulator is
+const code = await run(bin('expo'), ['start', '--web'], {
+  env: expoEnv({ EXPO_PUBLIC_SIMULATOR_URL: simulatorUrl(4100) }),
+});
 await simulator.stop();
 process.exit(code);

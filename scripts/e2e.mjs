@@ -3,12 +3,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2ePort, runBrowserTests } from './lib/browserTests.mjs';
+import { runBrowserTests } from './lib/browserTests.mjs';
 import { exportWeb, repoRoot } from './lib/run.mjs';
 
 if (!existsSync(path.join(repoRoot, 'dist', 'index.html'))) {
   console.log('No web build in dist/: exporting it first.');
-  if ((await exportWeb('dist', { port: e2ePort() })) !== 0) {
+  if ((await exportWeb('dist')) !== 0) {
     console.error('The web export failed.');
     process.exit(1);
   }

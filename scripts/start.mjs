@@ -1,11 +1,11 @@
 // npm start: build the web app, then serve it from the simulator until Ctrl-C. SIM_PORT (default
-// 4100) is both the simulator's port and the address the build calls it at.
+// 4100) is the simulator's port; the build calls the origin it is served from.
 import { exportWeb, portSetting, startSimulatorProcess } from './lib/run.mjs';
 
 const port = portSetting('SIM_PORT');
 
-console.log(`Building the web app into dist/ for the simulator on port ${port} ...`);
-if ((await exportWeb('dist', { port })) !== 0) {
+console.log('Building the web app into dist/ ...');
+if ((await exportWeb('dist')) !== 0) {
   console.error('The web export failed; nothing to serve.');
   process.exit(1);
 }

@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2ePort, runBrowserTests } from './lib/browserTests.mjs';
+import { runBrowserTests } from './lib/browserTests.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { prebuildNativeProjects } from './lib/prebuild.mjs';
 import { checkProductionBundles } from './lib/prodBundleCheck.mjs';
@@ -14,8 +14,6 @@ if (!ensureChromium()) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }
-// the build calls the simulator at the browser tests' port
-const port = e2ePort();
 
 const resultsDir = path.join(repoRoot, 'test-results');
 mkdirSync(resultsDir, { recursive: true });
@@ -65,7 +63,7 @@ const steps = [
   [
     'web export',
     async () => {
-      const code = await exportWeb('dist', { port });
+      const code = await exportWeb('dist');
       webExported = code === 0;
       return asCheck(code);
     },

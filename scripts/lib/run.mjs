@@ -58,7 +58,8 @@ export const simulatorUrl = (port) => `http://127.0.0.1:${port}`;
 // --clear: the bundler's transform cache lives outside the repo and does not key on the
 // EXPO_PUBLIC_* values inlined at build time, so a build made for another simulator port
 // could otherwise leak its addresses into this one.
-// Without a port the build takes EXPO_PUBLIC_SIMULATOR_URL as set, else the default port.
+// Without a port the build takes EXPO_PUBLIC_SIMULATOR_URL as set; a LOCAL web build that is
+// given none calls the origin it is served from.
 export const exportWeb = (outputDir = 'dist', { port } = {}) =>
   run(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: expoEnv(port === undefined ? {} : { EXPO_PUBLIC_SIMULATOR_URL: simulatorUrl(port) }),

@@ -5,12 +5,16 @@
  * Each variable is read as process.env.EXPO_PUBLIC_X in full so the bundler inlines it.
  */
 
+import { localSimulatorOrigin } from './localSimulatorOrigin';
+
 export type EnvName = 'PROD' | 'LOCAL' | (string & {});
 
 const ENV: EnvName = process.env.EXPO_PUBLIC_ENV ?? 'LOCAL';
 const isLocal = ENV === 'LOCAL';
 
-const SIMULATOR_URL = process.env.EXPO_PUBLIC_SIMULATOR_URL ?? 'http://127.0.0.1:4100';
+// a LOCAL web build is served by the simulator itself, so by default it calls the origin it was
+// loaded from: one build then serves a simulator on any port
+const SIMULATOR_URL = process.env.EXPO_PUBLIC_SIMULATOR_URL ?? localSimulatorOrigin();
 
 function host(prodValue: string | undefined, localPath: string, name: string): string {
   if (isLocal) return `${SIMULATOR_URL}/${localPath}`;

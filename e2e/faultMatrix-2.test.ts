@@ -1,0 +1,3 @@
+import { faultMatrixPart } from './faultMatrixRun';
+
+faultMatrixPart(2);
