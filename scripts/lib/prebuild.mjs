@@ -1,10 +1,11 @@
-// Generates the native projects into a temporary copy of the app, so that a config plugin or a
-// permission entry that a native library needs fails here rather than in a phone build. The
-// template comes from the installed expo package: nothing is fetched.
+// Generates the native projects into a temporary copy of the app and reads what they hold, so
+// that a config plugin or a permission entry that a native library needs fails here rather
+// than in a phone build. The template comes from the installed expo package: nothing is fetched.
 import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { nativeProjectProblems } from './nativeProjectChecks.mjs';
 import { bin, expoEnv, repoRoot, run } from './run.mjs';
 
 // what the copy needs is the app's sources and settings; never built or generated output
@@ -21,7 +22,10 @@ const SKIPPED = new Set([
   'ios',
 ]);
 
-/** Runs `expo prebuild --no-install` for each platform; one check per platform. */
+/**
+ * Runs `expo prebuild --no-install` for each platform and checks the generated project's
+ * entries; one check per platform, which fails on the first missing entry or more.
+ */
 export async function prebuildNativeProjects(platforms = ['android', 'ios']) {
   const copy = mkdtempSync(path.join(tmpdir(), 'orv-prebuild-'));
   try {
@@ -40,11 +44,17 @@ export async function prebuildNativeProjects(platforms = ['android', 'ios']) {
         cwd: copy,
         env: expoEnv(),
       });
-      if (code === 0) counts.passed += 1;
-      else {
+      if (code !== 0) {
         counts.failed += 1;
         console.error(`The ${platform} project did not generate.`);
+        continue;
       }
+      const problems = nativeProjectProblems(copy, platform);
+      for (const problem of problems) console.error(`${platform}: ${problem}`);
+      if (problems.length === 0) {
+        console.log(`The ${platform} project holds every entry a phone build needs.`);
+        counts.passed += 1;
+      } else counts.failed += 1;
     }
     return counts;
   } finally {

@@ -3,8 +3,11 @@
  * (EXPO_PUBLIC_*); the LOCAL environment, the default, points every host at the
  * simulator and is the only one whose hosts carry a scheme of their own.
  * Each variable is read as process.env.EXPO_PUBLIC_X in full so the bundler inlines it.
+ * The identifiers that the native projects also carry (package, URL scheme, Apple Pay
+ * merchant) default to buildIdentifiers.json, and app.config.ts reads the same settings.
  */
 
+import identifiers from './buildIdentifiers.json';
 import { localSimulatorOrigin } from './localSimulatorOrigin';
 
 export type EnvName = 'PROD' | 'LOCAL' | (string & {});
@@ -31,7 +34,7 @@ export const config = {
     response_type: 'id_token+code',
     response_mode: 'form_post',
     scope: 'openid email profile offline_access',
-    redirect_uri: 'com.orvapp:/',
+    redirect_uri: `${identifiers.urlScheme}:/`,
     code_challenge_method: 'S256',
     client_id: process.env.EXPO_PUBLIC_OKTA_CLIENT_ID ?? '0oaorvapplocal000000',
     grant_type: 'authorization_code',
@@ -39,7 +42,8 @@ export const config = {
     usernameSuffix: process.env.EXPO_PUBLIC_OKTA_USERNAME_SUFFIX ?? '@orv.example',
   },
   APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '1000000000',
-  PLAY_STORE_BUNDLER_ID: process.env.EXPO_PUBLIC_PLAY_STORE_BUNDLER_ID ?? 'com.orvapp',
+  PLAY_STORE_BUNDLER_ID:
+    process.env.EXPO_PUBLIC_PLAY_STORE_BUNDLER_ID ?? identifiers.androidPackage,
   ORV_API_BASE_URL: host(process.env.EXPO_PUBLIC_ORV_API_BASE_URL, 'orv-api', 'api-host'),
   ORV_BASE_URL: host(process.env.EXPO_PUBLIC_ORV_BASE_URL, 'site', 'site-host'),
   ORV_WEB_DOMAIN: isLocal
@@ -62,7 +66,8 @@ export const config = {
     ? new URL(SIMULATOR_URL).host
     : (process.env.EXPO_PUBLIC_APPOINTMENT_BOOKING_HOST ?? 'missing-booking-host.invalid'),
   GPAY_ENV: (isLocal ? 'TEST' : 'PRODUCTION') as 'TEST' | 'PRODUCTION',
-  APPLE_PAY_MERCHANT_ID: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? 'merchant.com.orvapp',
+  APPLE_PAY_MERCHANT_ID:
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? identifiers.applePayMerchantId,
 } as const;
 
 export type Config = typeof config;

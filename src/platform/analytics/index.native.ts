@@ -1,18 +1,45 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
+import { logFailure } from '@/core/api/failure';
+
 import type { Analytics } from './types';
+
+/*
+ * Reports never change what the customer meets: a failure to send one is dropped here.
+ * A build without a Firebase app (no service file given) has no default app, and every
+ * get...() call throws this library's "No Firebase App '[DEFAULT]' has been created"; such
+ * a build sends nothing on purpose, so that one is not even written to the console.
+ */
+const NO_FIREBASE_APP = /^No Firebase App '/;
+
+function dropped(failure: unknown) {
+  if (failure instanceof Error && NO_FIREBASE_APP.test(failure.message)) return;
+  logFailure('analytics error: ', failure);
+}
 
 export const analytics = {
   logEvent: async (name, params) => {
-    await logEvent(getAnalytics(), name, params);
+    try {
+      await logEvent(getAnalytics(), name, params);
+    } catch (failure) {
+      dropped(failure);
+    }
   },
   logScreenView: async (view) => {
-    await logScreenView(getAnalytics(), view);
+    try {
+      await logScreenView(getAnalytics(), view);
+    } catch (failure) {
+      dropped(failure);
+    }
   },
   recordError: (error, context) => {
-    const crashlytics = getCrashlytics();
-    if (context) log(crashlytics, context);
-    recordError(crashlytics, error);
+    try {
+      const crashlytics = getCrashlytics();
+      if (context) log(crashlytics, context);
+      recordError(crashlytics, error);
+    } catch (failure) {
+      dropped(failure);
+    }
   },
 } satisfies Analytics;

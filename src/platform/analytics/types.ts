@@ -7,7 +7,10 @@ export interface ScreenView {
   [param: string]: string | number | boolean | undefined;
 }
 
-/** Product analytics (events and screen views) and crash reports. */
+/**
+ * Product analytics (events and screen views) and crash reports. None of them throws or
+ * rejects: a report that cannot be sent is lost.
+ */
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;

@@ -1,6 +1,5 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type { Ref } from 'react';
-import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewComponent, WebViewCookies, WebViewHandle, WebViewProps } from './types';
@@ -13,13 +12,9 @@ export const WebView = PlatformWebView satisfies WebViewComponent;
 
 export const webViewCookies = {
   clearAll: async () => {
-    if (Platform.OS === 'ios') {
-      // the web view keeps its cookies in WebKit's store, not in the app's shared one
-      await CookieManager.clearAll(true);
-      return;
-    }
-    await CookieManager.clearAll();
-    // written to disk now, so an app killed right after cannot bring them back
-    await CookieManager.flush();
+    // iOS: the web view keeps its cookies in WebKit's store, not in the app's shared one.
+    // Android has one store, which the library empties and writes to disk before it answers,
+    // so an app killed right after cannot bring them back.
+    await CookieManager.clearAll({ iosCookieStore: 'webKit' });
   },
 } satisfies WebViewCookies;

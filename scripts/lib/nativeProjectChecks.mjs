@@ -1,0 +1,155 @@
+// Reads the native projects that `expo prebuild` generated and names every entry that a phone
+// build needs and that is missing: a permission, a Firebase Gradle plugin, an Info.plist
+// text, the Podfile's framework setting, an entitlement. Generating alone proves none of it.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot } from './run.mjs';
+
+const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : undefined);
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The merchant the app pays with: the same setting and default as the app's configuration. */
+export function expectedMerchantId(env = process.env) {
+  const identifiers = JSON.parse(
+    readFileSync(path.join(repoRoot, 'src', 'core', 'config', 'buildIdentifiers.json'), 'utf8'),
+  );
+  return env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? identifiers.applePayMerchantId;
+}
+
+/** The text of a plist's string entry, or undefined. */
+function plistString(plist, key) {
+  const found = plist.match(new RegExp(`<key>${escape(key)}</key>\\s*<string>([^<]*)</string>`));
+  return found ? found[1] : undefined;
+}
+
+/** The strings of a plist's array entry, or undefined. */
+function plistArray(plist, key) {
+  const found = plist.match(new RegExp(`<key>${escape(key)}</key>\\s*<array>([\\s\\S]*?)</array>`));
+  return found ? [...found[1].matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]) : undefined;
+}
+
+function androidProblems(root) {
+  const problems = [];
+  const manifest = read(path.join(root, 'app', 'src', 'main', 'AndroidManifest.xml')) ?? '';
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+  );
+  const needs = [
+    ['android.permission.CAMERA', 'the card and meter scanners'],
+    ['android.permission.POST_NOTIFICATIONS', 'push notifications'],
+  ];
+  for (const [permission, why] of needs) {
+    if (!permissions.has(permission)) {
+      problems.push(`AndroidManifest.xml lacks ${permission} (${why})`);
+    }
+  }
+  if (
+    !permissions.has('android.permission.USE_BIOMETRIC') &&
+    !permissions.has('android.permission.USE_FINGERPRINT')
+  ) {
+    problems.push(
+      'AndroidManifest.xml lacks android.permission.USE_BIOMETRIC or USE_FINGERPRINT (biometric sign-in)',
+    );
+  }
+  if (!manifest.includes('android:name="com.google.android.gms.wallet.api.enabled"')) {
+    problems.push('AndroidManifest.xml lacks the Google Pay meta-data (wallet.api.enabled)');
+  }
+  const rootGradle = read(path.join(root, 'build.gradle')) ?? '';
+  const appGradle = read(path.join(root, 'app', 'build.gradle')) ?? '';
+  const gradlePlugins = [
+    ['com.google.gms:google-services', 'com.google.gms.google-services', 'Google services'],
+    [
+      'com.google.firebase:firebase-crashlytics-gradle',
+      'com.google.firebase.crashlytics',
+      'Crashlytics',
+    ],
+  ];
+  for (const [classpath, id, name] of gradlePlugins) {
+    if (!rootGradle.includes(`classpath '${classpath}:`)) {
+      problems.push(
+        `android/build.gradle lacks the ${name} Gradle plugin's classpath ${classpath}`,
+      );
+    }
+    if (!appGradle.includes(`apply plugin: '${id}'`)) {
+      problems.push(`android/app/build.gradle does not apply the ${name} Gradle plugin (${id})`);
+    }
+  }
+  if (!existsSync(path.join(root, 'app', 'google-services.json'))) {
+    problems.push('android/app/google-services.json is missing (Firebase service file)');
+  }
+  return problems;
+}
+
+function iosProblems(root, { merchantId }) {
+  const problems = [];
+  const project = readdirSync(root).find((name) => name.endsWith('.xcodeproj'));
+  if (!project) return ['ios/ holds no Xcode project'];
+  const appDir = path.join(root, path.basename(project, '.xcodeproj'));
+  const appName = path.basename(appDir);
+
+  const infoPlist = read(path.join(appDir, 'Info.plist')) ?? '';
+  for (const [key, why] of [
+    ['NSCameraUsageDescription', 'the card and meter scanners'],
+    ['NSFaceIDUsageDescription', 'biometric sign-in'],
+  ]) {
+    if (!plistString(infoPlist, key)) problems.push(`${appName}/Info.plist lacks ${key} (${why})`);
+  }
+
+  const properties = JSON.parse(read(path.join(root, 'Podfile.properties.json')) ?? '{}');
+  if (properties['ios.useFrameworks'] !== 'static') {
+    problems.push(
+      `Podfile.properties.json sets ios.useFrameworks to ${JSON.stringify(properties['ios.useFrameworks'])}, not "static" (the Firebase pods)`,
+    );
+  }
+  const podfile = read(path.join(root, 'Podfile')) ?? '';
+  if (!podfile.includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks']")) {
+    problems.push('Podfile does not read its use_frameworks! linkage from Podfile.properties.json');
+  }
+  // Firebase through Swift packages cannot link as static frameworks
+  if (!/^\$RNFirebaseDisableSPM = true$/m.test(podfile)) {
+    problems.push(
+      'Podfile lacks $RNFirebaseDisableSPM = true (Firebase pods as static frameworks)',
+    );
+  }
+  const permissionsSetup = podfile.match(/setup_permissions\(\[([\s\S]*?)\]\)/);
+  for (const permission of ['Camera', 'FaceID', 'Notifications']) {
+    if (!permissionsSetup?.[1].includes(`'${permission}'`)) {
+      problems.push(
+        `Podfile's setup_permissions does not list '${permission}' (react-native-permissions)`,
+      );
+    }
+  }
+
+  const entitlements = read(path.join(appDir, `${appName}.entitlements`)) ?? '';
+  const merchants = plistArray(entitlements, 'com.apple.developer.in-app-payments') ?? [];
+  if (!merchants.includes(merchantId)) {
+    problems.push(
+      `${appName}.entitlements lacks the Apple Pay merchant ${merchantId} (has ${merchants.length ? merchants.join(', ') : 'none'})`,
+    );
+  }
+  if (!plistString(entitlements, 'aps-environment')) {
+    problems.push(`${appName}.entitlements lacks aps-environment (push notifications)`);
+  }
+
+  if (!existsSync(path.join(appDir, 'GoogleService-Info.plist'))) {
+    problems.push(`${appName}/GoogleService-Info.plist is missing (Firebase service file)`);
+  }
+  const appDelegate = read(path.join(appDir, 'AppDelegate.swift')) ?? '';
+  if (!appDelegate.includes('FirebaseApp.configure()')) {
+    problems.push('AppDelegate.swift does not create the Firebase app (FirebaseApp.configure())');
+  }
+  return problems;
+}
+
+/**
+ * Every missing entry of the generated project of `platform` under `projectRoot`, one line each;
+ * an empty list when the project holds them all.
+ */
+export function nativeProjectProblems(projectRoot, platform, expected = {}) {
+  const root = path.join(projectRoot, platform);
+  if (!existsSync(root)) return [`${platform}/ was not generated`];
+  if (platform === 'android') return androidProblems(root);
+  return iosProblems(root, { merchantId: expected.merchantId ?? expectedMerchantId() });
+}
