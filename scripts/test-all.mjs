@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { runBrowserTests } from './lib/browserTests.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
+import { checkNativeBindings } from './lib/nativeBindingsCheck.mjs';
 import { prebuildNativeProjects } from './lib/prebuild.mjs';
 import { checkProductionBundles } from './lib/prodBundleCheck.mjs';
 import { bin, exportAndroid, exportWeb, repoRoot, run, runNodeTests } from './lib/run.mjs';
@@ -59,6 +60,7 @@ const steps = [
     async () => asCheck(await run(bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'])),
   ],
   ['lint', async () => asCheck(await run(bin('eslint'), ['.', '--max-warnings=0']))],
+  ['native bindings', checkNativeBindings],
   ['jest', jest],
   [
     'web export',

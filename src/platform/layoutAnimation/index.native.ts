@@ -1,10 +1,8 @@
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 
 import type { LayoutAnimations } from './types';
 
-// older Android architectures need the switch; the new one ignores it
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
+// React Native's New Architecture, the only one it runs, animates layout without a switch
 export const layoutAnimations = {
   animateNext: (preset: 'easeInEaseOut' | 'linear' | 'spring', durationMs?: number) =>
     LayoutAnimation.configureNext(

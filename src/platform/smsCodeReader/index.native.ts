@@ -9,7 +9,10 @@ import type { SmsCodeReader, SmsCodeResult } from './types';
  * messages is needed. iOS offers codes on the keyboard instead, so there the reader, like a
  * build without the library's native module, answers unavailable.
  */
-const CODE_LENGTH = 6;
+// six digits that are not part of a longer number: the library's own reader takes the first six
+// digits anywhere, so a phone number ahead of the code would be read as the code
+const CODE = /(?:^|\D)(\d{6})(?!\d)/;
+const codeIn = (sms: string | undefined) => (sms ? (CODE.exec(sms)?.[1] ?? null) : null);
 
 function consentLibrary(): typeof consentApi | undefined {
   if (Platform.OS !== 'android' || !NativeModules.ReactNativeSmsUserConsent) return undefined;
@@ -38,7 +41,7 @@ export const smsCodeReader = {
       // the user declined, or no message came within the system's five minutes
       removeErrorListener = library.addErrorListener(() => finish({ status: 'cancelled' }));
       stopHandling = library.startSmsHandling((event) => {
-        const code = event?.sms ? library.retrieveVerificationCode(event.sms, CODE_LENGTH) : null;
+        const code = codeIn(event?.sms);
         finish(code ? { status: 'received', code } : { status: 'cancelled' });
       });
     });

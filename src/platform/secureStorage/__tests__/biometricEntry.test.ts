@@ -1,20 +1,53 @@
 /*
- * The phone binding over a stand-in of the platform store that prompts, as Android's does, on
- * every read and every write of a guarded entry, and a stand-in cipher.
+ * The phone binding over a stand-in of expo-secure-store that answers as the library does: a
+ * guarded entry is read behind the prompt whatever the read's options (Android reads the
+ * entry's own flag, iOS finds it among the guarded ones), Android prompts on every write of
+ * one too, a refused prompt rejects with the library's error, and a guard that the device's
+ * new biometrics invalidated reads as nothing kept. A stand-in cipher seals the values.
  */
 import type { SecureStorage } from '../types';
+
+// the library's errors for a refused prompt, Android's and iOS's
+const REFUSALS = {
+  android: Object.assign(
+    new Error('Could not Authenticate the user: User canceled the authentication. Cancel'),
+    { code: 'ERR_AUTHENTICATION' },
+  ),
+  ios: Object.assign(new Error('User canceled the operation.'), { code: 'ERR_KEY_CHAIN' }),
+};
 
 const mockStore = {
   entries: new Map<string, { value: string; guarded: boolean }>(),
   prompts: 0,
+  /** The next prompts are refused with this error. */
+  refusal: undefined as Error | undefined,
+  /** The guard no longer opens: the device's biometrics changed since it was written. */
+  invalidated: false,
 };
 
+function mockPrompt() {
+  mockStore.prompts += 1;
+  if (mockStore.refusal) throw mockStore.refusal;
+}
+
+function mockCheckKey(key: string) {
+  if (!/^[\w.-]+$/.test(key)) {
+    throw new Error(
+      'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+    );
+  }
+}
+
 jest.mock('expo-secure-store', () => ({
-  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'whenUnlockedThisDeviceOnly',
-  getItemAsync: async (key: string, options?: { requireAuthentication?: boolean }) => {
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+  getItemAsync: async (key: string) => {
+    mockCheckKey(key);
     const entry = mockStore.entries.get(key);
-    if (!entry || entry.guarded !== Boolean(options?.requireAuthentication)) return null;
-    if (entry.guarded) mockStore.prompts += 1;
+    if (!entry) return null;
+    if (entry.guarded) {
+      if (mockStore.invalidated) return null;
+      mockPrompt();
+    }
     return entry.value;
   },
   setItemAsync: async (
@@ -22,11 +55,13 @@ jest.mock('expo-secure-store', () => ({
     value: string,
     options?: { requireAuthentication?: boolean },
   ) => {
+    mockCheckKey(key);
     const guarded = Boolean(options?.requireAuthentication);
-    if (guarded) mockStore.prompts += 1;
+    if (guarded) mockPrompt();
     mockStore.entries.set(key, { value, guarded });
   },
   deleteItemAsync: async (key: string) => {
+    mockCheckKey(key);
     mockStore.entries.delete(key);
   },
 }));
@@ -86,6 +121,8 @@ function launchApp(): SecureStorage {
 beforeEach(() => {
   mockStore.entries.clear();
   mockStore.prompts = 0;
+  mockStore.refusal = undefined;
+  mockStore.invalidated = false;
 });
 
 describe('a biometric entry on the phone', () => {
@@ -129,6 +166,24 @@ describe('a biometric entry on the phone', () => {
     await app.removeItem('tokens.refresh');
     expect(mockStore.entries.size).toBe(0);
     expect(await app.getItem('tokens.refresh', PROMPT)).toBeNull();
+    expect(await launchApp().getItem('tokens.refresh', PROMPT)).toBeNull();
+  });
+
+  test.each(Object.entries(REFUSALS))(
+    'a prompt refused on %s rejects the read, and the entry stays for the next try',
+    async (_platform, refusal) => {
+      await launchApp().setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
+      mockStore.refusal = refusal;
+      const app = launchApp();
+      await expect(app.getItem('tokens.refresh', PROMPT)).rejects.toBe(refusal);
+      mockStore.refusal = undefined;
+      expect(await app.getItem('tokens.refresh', PROMPT)).toBe('token-1');
+    },
+  );
+
+  test('a guard that new biometrics on the device invalidated reads as nothing kept', async () => {
+    await launchApp().setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
+    mockStore.invalidated = true;
     expect(await launchApp().getItem('tokens.refresh', PROMPT)).toBeNull();
   });
 });

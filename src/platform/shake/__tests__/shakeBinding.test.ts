@@ -8,8 +8,11 @@ afterEach(() => jest.resetModules());
 
 describe('the phone binding of the shake gesture', () => {
   it('answers unavailable and listens to nothing when the library is not in the build', () => {
+    // the library looks its module up as it loads, and the lookup throws when it is missing
     jest.doMock('react-native-shake', () => {
-      throw new Error("The package 'react-native-shake' doesn't seem to be linked");
+      throw new Error(
+        "TurboModuleRegistry.getEnforcing(...): 'RNShake' could not be found. Verify that a module by this name is registered in the native binary.",
+      );
     });
     const shake = loadBinding();
     expect(shake.isAvailable()).toBe(false);

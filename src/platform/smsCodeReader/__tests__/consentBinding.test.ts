@@ -27,8 +27,9 @@ jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
       mockLibrary.errorListenersRemoved += 1;
     };
   },
-  retrieveVerificationCode: (sms: string, length: number) =>
-    sms.match(new RegExp(`(?<!\\d)\\d{${length}}(?!\\d)`))?.[0] ?? null,
+  // as the library reads a code: the first run of that many digits anywhere in the text
+  retrieveVerificationCode: (sms: string, length = 6) =>
+    sms?.match(new RegExp(`\\d{${length}}`, 'm'))?.[0] ?? null,
 }));
 
 const originalOs = Platform.OS;
@@ -55,7 +56,12 @@ describe('the Android code reader', () => {
       { sms: 'הקוד שלך: 482913. אין למסור אותו' },
       { status: 'received', code: '482913' },
     ],
-    ['a message without one', { sms: 'שלום' }, { status: 'cancelled' }],
+    [
+      'a message with a phone number ahead of the code',
+      { sms: 'לבירורים 0501234567. הקוד שלך: 482913' },
+      { status: 'received', code: '482913' },
+    ],
+    ['a message without one', { sms: 'שלום, חייגו 03-1234567' }, { status: 'cancelled' }],
     ['an empty event', undefined, { status: 'cancelled' }],
   ])('%s the user let through answers %j and stops listening', async (_name, event, answer) => {
     const read = smsCodeReader.readCode();
@@ -65,9 +71,14 @@ describe('the Android code reader', () => {
     expect(mockLibrary.errorListenersRemoved).toBe(1);
   });
 
-  test('a consent the user declined, or one that timed out, answers cancelled', async () => {
+  // the library's error event: one key, the error's code, holding its message
+  test.each([
+    ['declined', { CONSENT_CANCELED: 'Consent was canceled' }],
+    ['timed out', { CONSENT_TIMEOUT: 'SMS was not retrieved in 5 minutes' }],
+    ['not handled', { COULD_NOT_HANDLE_BROADCAST: "'startActivityForResult' failed" }],
+  ])('a consent the system reports %s answers cancelled', async (_name, error) => {
     const read = smsCodeReader.readCode();
-    mockLibrary.onError?.({ CONSENT_CANCELED: 'canceled' });
+    mockLibrary.onError?.(error);
     await expect(read).resolves.toEqual({ status: 'cancelled' });
     expect(mockLibrary.stops).toBe(1);
   });
