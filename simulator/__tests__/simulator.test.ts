@@ -71,11 +71,19 @@ describe('public content', () => {
       assert.ok(types.includes(type), `no popup button of type ${type}`);
   });
 
-  test('every menu icon the content names can be loaded', async () => {
-    const body = await json<Content & { applicationMenu: { icon: string }[] }>(get(CONTENT));
-    const res = await fetch(body.applicationMenu[0].icon);
-    assert.equal(res.status, 200);
-    assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+  test('every menu icon the content names loads, and no two drawer entries share a picture', async () => {
+    type Item = { icon: string; placeType: number; title: string };
+    const body = await json<Content & { applicationMenu: Item[] }>(get(CONTENT));
+    const pictures = new Map<Item, string>();
+    for (const item of body.applicationMenu) {
+      const res = await fetch(item.icon);
+      assert.equal(res.status, 200, `${item.title}: ${item.icon}`);
+      assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+      pictures.set(item, await res.text());
+    }
+    const drawer = body.applicationMenu.filter((item) => item.placeType <= 2);
+    assert.equal(new Set(drawer.map((item) => pictures.get(item))).size, drawer.length);
+    assert.equal((await fetch(`${sim.url}/site/icons/constructor.svg`)).status, 404);
   });
 
   test('the texts answer is a JSON record', async () => {
