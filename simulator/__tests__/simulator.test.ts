@@ -10,7 +10,13 @@ import type { RequestLogEntry } from '../state';
 const CONTENT = '/orv-api/api/content/he-IL/App-Content';
 const TEXTS = '/orv-api/api/dictionary/MOBILE-APP/he-IL';
 
-type MenuItem = { actionCode: number; link: string };
+type MenuItem = {
+  actionCode: number;
+  link: string;
+  icon: string;
+  placeType: number;
+  title: string;
+};
 type Content = {
   applicationMenu: MenuItem[];
   chat_Link: { link: string };
@@ -72,9 +78,8 @@ describe('public content', () => {
   });
 
   test('every menu icon the content names loads, and no two drawer entries share a picture', async () => {
-    type Item = { icon: string; placeType: number; title: string };
-    const body = await json<Content & { applicationMenu: Item[] }>(get(CONTENT));
-    const pictures = new Map<Item, string>();
+    const body = await json<Content>(get(CONTENT));
+    const pictures = new Map<MenuItem, string>();
     for (const item of body.applicationMenu) {
       const res = await fetch(item.icon);
       assert.equal(res.status, 200, `${item.title}: ${item.icon}`);
