@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
 import { browserTest } from './harness';
-import { diagnosticsSelectors } from './selectors';
+import { METER_REPORTED_TODAY, pressDrawerEntry, signInMeterCustomer } from './meterSteps';
+import { diagnosticsSelectors, signInSelectors } from './selectors';
 import {
   answerPushInvitation,
   demoCustomers,
@@ -74,5 +75,43 @@ browserTest(
     assert.doesNotMatch(text, /code_verifier=(?!\[masked\])/);
     assert.ok(!text.includes(code), 'the one-time code is in the export');
     assert.ok(!text.includes(demoCustomers.plainOwner.idNumber), 'the ID number is in the export');
+  },
+);
+
+browserTest(
+  'the log opens above an open message sheet, and its buttons and tabs take presses',
+  async ({ page, sim, url }) => {
+    await signInMeterCustomer(page, sim, url, METER_REPORTED_TODAY);
+    await pressDrawerEntry(page);
+    const sheet = page.locator(signInSelectors.authModal);
+    await sheet.getByText('ביממה האחרונה כבר קיבלנו', { exact: false }).waitFor();
+
+    await openOverlay(page);
+    const overlay = page.locator(diagnosticsSelectors.overlay);
+    // what lies uppermost at the middle of each control is the control itself
+    for (const control of [
+      button(page, 'Export'),
+      button(page, 'Clear'),
+      overlay.getByRole('tab', { name: 'PRINT' }),
+    ]) {
+      const onTop = await control.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && element.contains(top);
+      });
+      assert.ok(onTop, `${await control.textContent()} is covered`);
+    }
+
+    await overlay.getByRole('tab', { name: 'PRINT' }).click();
+    await overlay.getByRole('tab', { name: 'PRINT', selected: true }).waitFor();
+    await overlay.getByRole('tab', { name: 'REQUEST' }).click();
+    assert.ok((await page.locator(diagnosticsSelectors.row).count()) > 0, 'no request was listed');
+    await button(page, 'Clear').click();
+    await overlay.getByText(/No logs in the/).waitFor();
+
+    // closed, the log gives the sheet back as it was
+    await button(page, 'Close').click();
+    await overlay.waitFor({ state: 'detached' });
+    await page.getByRole('dialog').and(sheet).waitFor();
   },
 );

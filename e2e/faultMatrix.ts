@@ -442,6 +442,8 @@ faultRows.push(
         .getByRole('button', { name: 'כן, הקריאה נכונה' })
         .click(),
     success: meterReported,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
     sendsOnce: true,
   },
   {

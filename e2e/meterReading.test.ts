@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, waitForRoute } from './harness';
+import { browserTest, routesSeen, waitForRoute } from './harness';
 import {
   METER_MOBILITY,
   METER_ONE,
@@ -8,6 +8,7 @@ import {
   openReportFromDrawer,
   photosSent,
   reportsSent,
+  rootRoutes,
   scanOf,
   screenOf,
   scriptScans,
@@ -94,17 +95,18 @@ browserTest(
 );
 
 browserTest(
-  'two meters: each is typed, then the report of both is sent',
+  'two meters: a high second reading, once checked, returns to the same report screen, which sends both',
   async ({ page, sim, url }) => {
     await signInMeterCustomer(page, sim, url, METER_TWO);
+    const home = await rootRoutes(page);
     await openReportFromDrawer(page);
     const report = screenOf(page, 'REPORT_METER_READING');
     await report.getByText('מונה 1 - מספר 20611003').waitFor();
 
     await report.getByRole('button', { name: 'הקלדה ידנית' }).first().click();
-    await typeReading(page, '9000');
+    await typeReading(page, '8200');
     await waitForRoute(page, 'REPORT_METER_READING');
-    await report.getByText('הקריאה העדכנית: 0009000').waitFor();
+    await report.getByText('הקריאה העדכנית: 0008200').waitFor();
     await saveScreenshot(page, 'meter-report-two');
     assert.equal(
       (await reportsSent(sim)).length,
@@ -112,16 +114,99 @@ browserTest(
       'the report went before both meters were read',
     );
 
+    // 48000 is 2790 above the second meter's last reading
     await report.getByRole('button', { name: 'הקלדה ידנית' }).click();
-    await typeReading(page, '46000');
-    await waitForRoute(page, 'REPORT_METER_READING');
+    await typeReading(page, '48000');
+    await waitForRoute(page, 'METER_READING_VALIDATE');
+    await screenOf(page, 'METER_READING_VALIDATE')
+      .getByRole('button', { name: 'בדקתי, אפשר להמשיך' })
+      .click();
+    await page.waitForFunction(
+      () => window.__orvNavigation?.routes().at(-1) === 'REPORT_METER_READING',
+    );
+    assert.deepEqual(
+      await rootRoutes(page),
+      [...home, 'REPORT_METER_READING'],
+      'the checked reading did not go back to the report screen below',
+    );
+    await report.getByText('הקריאה העדכנית: 0048000').waitFor();
     await report.getByRole('button', { name: 'שליחת הדיווח' }).click();
 
     await waitForRoute(page, 'METER_READING_SUCCESS');
     const success = screenOf(page, 'METER_READING_SUCCESS');
-    await success.getByText('0046000', { exact: true }).waitFor();
+    await success.getByText('0048000', { exact: true }).waitFor();
+    await success.getByText('0008200', { exact: true }).waitFor();
     await saveScreenshot(page, 'meter-success-two');
     assert.equal((await reportsSent(sim)).length, 1);
+  },
+);
+
+browserTest(
+  'once a report is sent, back from the success screen returns home and cannot send it again',
+  async ({ page, sim, url }) => {
+    await signInMeterCustomer(page, sim, url, METER_ONE);
+    const home = await rootRoutes(page);
+    await openReportFromDrawer(page);
+    await screenOf(page, 'REPORT_METER_READING')
+      .getByRole('button', { name: 'הקלדה ידנית' })
+      .click();
+    await typeReading(page, '12400');
+    await waitForRoute(page, 'METER_READING_SUCCESS');
+    assert.deepEqual(
+      await rootRoutes(page),
+      [...home, 'METER_READING_SUCCESS'],
+      'the road of a sent report is still below its success screen',
+    );
+
+    await page.goBack({ waitUntil: 'commit' });
+    await waitForRoute(page, 'HOME_SCREEN');
+    assert.deepEqual(await rootRoutes(page), home);
+    assert.equal((await reportsSent(sim)).length, 1);
+  },
+);
+
+browserTest(
+  'without the scanner, a typed reading not above a precise last one offers typing again or a photo',
+  async ({ page, sim, url }) => {
+    await scriptScans(page, [scanOf('012500.7')]);
+    await signInMeterCustomer(page, sim, url, METER_ONE);
+    await openReportFromDrawer(page);
+    await screenOf(page, 'REPORT_METER_READING')
+      .getByRole('button', { name: 'הקלדה ידנית' })
+      .click();
+    await waitForRoute(page, 'METER_READING_INPUT');
+    const input = screenOf(page, 'METER_READING_INPUT');
+
+    // an empty field: the error line, its red cross at the right of the text on the same line
+    await input.getByRole('button', { name: 'שליחת הדיווח' }).click();
+    const errorLine = input.getByTestId('orv-input-error');
+    const cross = await errorLine.locator('svg').boundingBox();
+    const text = await errorLine.getByText('יש להקליד עד 7 ספרות').boundingBox();
+    assert.ok(cross && text);
+    const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+    assert.ok(
+      Math.abs(middle(cross) - middle(text)) < text.height / 2,
+      `the cross (y ${cross.y}) is not on the line of the text (y ${text.y})`,
+    );
+    assert.ok(
+      cross.x >= text.x + text.width - 1,
+      `the cross (x ${cross.x}) is not at the right of the text (ends at ${text.x + text.width})`,
+    );
+    await saveScreenshot(page, 'meter-input-error');
+
+    await typeReading(page, '12000');
+    await waitForRoute(page, 'METER_READING_VALIDATE');
+    const validate = screenOf(page, 'METER_READING_VALIDATE');
+    await validate.getByText('קריאת המונה נמוכה').waitFor();
+    const buttons = validate.getByRole('button', { name: /^(הקלדה מחדש|צילום מונה)$/ });
+    assert.deepEqual(await buttons.allTextContents(), ['הקלדה מחדש', 'צילום מונה']);
+    await saveScreenshot(page, 'meter-validate-lower');
+
+    await validate.getByRole('button', { name: 'צילום מונה' }).click();
+    await waitForRoute(page, 'METER_READING_CONFIRM_SCAN');
+    await screenOf(page, 'METER_READING_CONFIRM_SCAN')
+      .getByText('0012500', { exact: true })
+      .waitFor();
   },
 );
 
@@ -171,3 +256,30 @@ browserTest('a failed scan offers typing the reading instead', async ({ page, si
   await waitForRoute(page, 'METER_READING_INPUT');
   assert.equal((await reportsSent(sim)).length, 0);
 });
+
+browserTest(
+  'inside a supplier-move window a refused photo upload goes straight to sign-in',
+  async ({ page, sim, url }) => {
+    await scriptScans(page, [scanOf('24100')]);
+    await signInMeterCustomer(page, sim, url, METER_MOBILITY);
+    await openReportFromDrawer(page);
+    await page.locator(byTestId('auth-modal')).getByRole('button', { name: 'המשך' }).click();
+    await screenOf(page, 'REPORT_METER_READING')
+      .getByRole('button', { name: 'דיווח קריאת מונה' })
+      .click();
+    await waitForRoute(page, 'METER_READING_CONFIRM_SCAN');
+
+    await sim.addFault({ method: 'POST', path: '/orv-api/api/Clean/file/m/', status: 401 });
+    await screenOf(page, 'METER_READING_CONFIRM_SCAN')
+      .getByRole('button', { name: 'כן, הקריאה נכונה' })
+      .click();
+    await page.waitForFunction(
+      () => !window.__orvNavigation?.routes().includes('METER_READING_CONFIRM_SCAN'),
+    );
+    assert.deepEqual(await rootRoutes(page), ['AUTH_STACK']);
+    await waitForRoute(page, 'AUTH_STACK');
+    assert.ok(!(await routesSeen(page)).includes('ERROR_SCREEN'), 'the error page was shown');
+    assert.equal((await reportsSent(sim)).length, 0);
+  },
+  { allowedConsoleErrors: [/status of 401/] },
+);

@@ -10,6 +10,7 @@ import type { SimControl } from './simControl';
 export const METER_ONE = '011223344';
 export const METER_TWO = '012334454';
 export const METER_MOBILITY = '014556674';
+export const METER_REPORTED_TODAY = '013445564';
 
 export const DRAWER_ENTRY = 'דיווח קריאת מונה';
 // a one-pixel JPEG: the photo the scanner stand-in hands back
@@ -58,6 +59,10 @@ export async function typeReading(page: Page, reading: string) {
   await input.getByTestId('meter-reading-input').fill(reading);
   await input.getByRole('button', { name: 'שליחת הדיווח' }).click();
 }
+
+/** The root stack's routes, bottom first (a LOCAL build's test hook). */
+export const rootRoutes = (page: Page) =>
+  page.evaluate(() => window.__orvNavigation?.routes() ?? []);
 
 export const reportsSent = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === '/orv-api/api/device');

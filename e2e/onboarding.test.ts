@@ -65,3 +65,28 @@ browserTest(
     assert.ok(!seen.includes('ONBOARDING_SCREEN'), `the reload showed ${seen.join(' → ')}`);
   },
 );
+
+browserTest(
+  'on the focused pager each arrow key turns one page toward the side it points to',
+  async ({ page, url }) => {
+    await page.goto(`${url}/`);
+    await waitForRoute(page, 'ONBOARDING_SCREEN');
+    await waitForPageOnScreen(page, 0);
+    const leftOf = (index: number) =>
+      page
+        .locator(byTestId(`onboarding-page-${index}`))
+        .evaluate((e) => e.getBoundingClientRect().x);
+    // right to left: the next page waits beyond the left edge
+    assert.ok((await leftOf(1)) < 0, 'the second page does not lie to the left of the first');
+
+    await page.locator(byTestId('onboarding-pager')).focus();
+    await page.keyboard.press('ArrowLeft');
+    await waitForPageOnScreen(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await waitForPageOnScreen(page, 2);
+    await page.getByText(appTexts.weStarted, { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await waitForPageOnScreen(page, 1);
+    await page.getByText(appTexts.weStarted, { exact: true }).waitFor({ state: 'detached' });
+  },
+);

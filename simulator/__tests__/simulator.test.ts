@@ -10,7 +10,13 @@ import type { RequestLogEntry } from '../state';
 const CONTENT = '/orv-api/api/content/he-IL/App-Content';
 const TEXTS = '/orv-api/api/dictionary/MOBILE-APP/he-IL';
 
-type MenuItem = { actionCode: number; link: string };
+type MenuItem = {
+  actionCode: number;
+  link: string;
+  icon: string;
+  placeType: number;
+  title: string;
+};
 type Content = {
   applicationMenu: MenuItem[];
   chat_Link: { link: string };
@@ -71,11 +77,18 @@ describe('public content', () => {
       assert.ok(types.includes(type), `no popup button of type ${type}`);
   });
 
-  test('every menu icon the content names can be loaded', async () => {
-    const body = await json<Content & { applicationMenu: { icon: string }[] }>(get(CONTENT));
-    const res = await fetch(body.applicationMenu[0].icon);
-    assert.equal(res.status, 200);
-    assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+  test('every menu icon the content names loads, and no two drawer entries share a picture', async () => {
+    const body = await json<Content>(get(CONTENT));
+    const pictures = new Map<MenuItem, string>();
+    for (const item of body.applicationMenu) {
+      const res = await fetch(item.icon);
+      assert.equal(res.status, 200, `${item.title}: ${item.icon}`);
+      assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+      pictures.set(item, await res.text());
+    }
+    const drawer = body.applicationMenu.filter((item) => item.placeType <= 2);
+    assert.equal(new Set(drawer.map((item) => pictures.get(item))).size, drawer.length);
+    assert.equal((await fetch(`${sim.url}/site/icons/constructor.svg`)).status, 404);
   });
 
   test('the texts answer is a JSON record', async () => {

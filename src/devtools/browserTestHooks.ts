@@ -5,13 +5,18 @@ import { navigationRef } from '@/core/navigation/navigationService';
 
 declare global {
   interface Window {
-    __orvNavigation?: { navigate: (name: string, params?: object) => void };
+    __orvNavigation?: {
+      navigate: (name: string, params?: object) => void;
+      /** The root stack's route names, bottom first. */
+      routes: () => string[];
+    };
   }
 }
 
 /**
  * LOCAL browser builds only: lets the browser tests open a route directly, for
- * screens that no customer road reaches yet. Production builds expose nothing.
+ * screens that no customer road reaches yet, and read the root stack that a road has
+ * built. Production builds expose nothing.
  */
 export function exposeNavigationForBrowserTests() {
   if (Platform.OS !== 'web' || config.ENV !== 'LOCAL' || typeof window === 'undefined') return;
@@ -21,5 +26,9 @@ export function exposeNavigationForBrowserTests() {
       // the tests name routes as plain strings; the typed overloads want literal names
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
     },
+    routes: () =>
+      (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined)?.map(
+        (route) => route.name,
+      ) ?? [],
   };
 }

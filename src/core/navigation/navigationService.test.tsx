@@ -10,6 +10,7 @@ import {
   navigateToWebviewFromAuthStack,
   navigateToWebviewResettingFlows,
   navigationRef,
+  openAboveFirstScreen,
   popToTop,
   replace,
   reset,
@@ -44,6 +45,7 @@ describe('navigation service', () => {
       goBack();
       replace('HOME_SCREEN');
       popToTop();
+      openAboveFirstScreen('HOME_SCREEN');
       reset({ routes: [{ name: 'HOME_SCREEN' }] });
       resetToAuth();
       navigateToWebviewFromAuthStack({ url: 'https://orv.example' });
@@ -94,5 +96,18 @@ describe('navigation service', () => {
     await act(() => navigate('SETTINGS', { canGoBack: true }));
     expect(history()).toEqual(['HOME_SCREEN', 'SETTINGS']);
     expect(focused()?.params).toEqual({ canGoBack: true });
+  });
+
+  test('a screen opened above the first closes all between and keeps the first as it was', async () => {
+    await mountNavigator();
+    await act(() => replace('HOME_SCREEN'));
+    const home = navigationRef.getRootState()?.routes[0].key;
+    await act(() => navigate('SETTINGS'));
+    await act(() => navigate('GENERAL_WEBVIEW', { url: 'https://orv.example' }));
+    await act(() => openAboveFirstScreen('SETTINGS', { canGoBack: true }));
+    expect(history()).toEqual(['HOME_SCREEN', 'SETTINGS']);
+    expect(focused()?.params).toEqual({ canGoBack: true });
+    await act(() => goBack());
+    expect(focused()?.key).toBe(home);
   });
 });

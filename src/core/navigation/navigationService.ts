@@ -47,6 +47,27 @@ export function replace(name: string, params?: RouteParams) {
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
+/**
+ * Opens the route right above the root stack's first screen, closing every screen between:
+ * the end of a road that must not be walked back into.
+ */
+export function openAboveFirstScreen(name: string, params?: RouteParams) {
+  if (!navigationRef.isReady()) return;
+  const first = navigationRef.getRootState()?.routes[0];
+  if (!first) return;
+  // the first screen keeps its key, so it is shown again rather than built anew
+  const { key, name: firstName, params: firstParams } = first;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { key, name: firstName, params: firstParams },
+        { name, params },
+      ],
+    }),
+  );
+}
+
 export function popToTop() {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.popToTop());

@@ -18,7 +18,7 @@ export function LogTypeButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={type}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.tab, isActive && styles.active]}
     >

@@ -22,7 +22,10 @@ export const EXPORT_DELAY_MS = 300;
 /** The request log of non-production builds, opened by shaking the device. */
 export function ServerLogger({ loggerRef }: ServerLoggerProps) {
   const [log, tracking, toggleTracking, clearLogs, printHelper] = useServerLogger();
-  const [visible, setVisible] = useState(false);
+  // each opening is a window of its own, made then, so that it lies above every window already
+  // open (the browser stacks them in the order they were made: a message sheet's came first)
+  const [{ visible, opening }, setShown] = useState({ visible: false, opening: 0 });
+  const close = () => setShown((shown) => ({ ...shown, visible: false }));
   const [logType, setLogType] = useState<LogType>('REQUEST');
   const [search, setSearch] = useState('');
   const exportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -35,7 +38,15 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
     };
   }, [loggerRef, printHelper]);
 
-  useEffect(() => shakeGesture.addListener(() => setVisible(true)), []);
+  useEffect(
+    () =>
+      shakeGesture.addListener(() =>
+        setShown((shown) =>
+          shown.visible ? shown : { visible: true, opening: shown.opening + 1 },
+        ),
+      ),
+    [],
+  );
   useEffect(() => () => clearTimeout(exportTimer.current), []);
 
   const pattern = useMemo(() => searchPattern(search), [search]);
@@ -44,14 +55,14 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
 
   const onExport = () => {
     const entries = allEntries(log);
-    setVisible(false);
+    close();
     exportTimer.current = setTimeout(() => {
       void exportLogsToFileAndShare(entries);
     }, EXPORT_DELAY_MS);
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal key={opening} visible={visible} animationType="fade" onRequestClose={close}>
       {/* a modal is a window of its own, outside the app's safe-area provider */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} testID="server-logger">
@@ -60,7 +71,7 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
               {overlayTexts.title}
             </OrvText>
             <View style={styles.buttons}>
-              <HeaderButton title={overlayTexts.close} onPress={() => setVisible(false)} />
+              <HeaderButton title={overlayTexts.close} onPress={close} />
               <HeaderButton title={overlayTexts.export} onPress={onExport} disabled={empty} />
               <HeaderButton title={overlayTexts.clear} onPress={clearLogs} disabled={empty} />
             </View>

@@ -17,6 +17,7 @@ import {
 
 const mockNavigation = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
@@ -235,7 +236,7 @@ describe('the validation screen', () => {
     });
     expect(screen.getByText('מונה 1 מתוך 2')).toBeTruthy();
     await press('בדקתי, אפשר להמשיך');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('REPORT_METER_READING');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('REPORT_METER_READING');
     expect(sent('POST_METER')).toHaveLength(0);
   });
 
@@ -248,7 +249,7 @@ describe('the validation screen', () => {
     await press('צילום מחדש');
     expect(sent('SCAN_METER')[0]).toMatchObject({ payload: { counterDeviceIdx: 0 } });
     await press('הקלדה ידנית');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('METER_READING_INPUT', {
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('METER_READING_INPUT', {
       counterDeviceIdx: 0,
     });
   });
@@ -281,19 +282,20 @@ describe('the validation screen', () => {
       params: { input: '15345', counterDeviceIdx: 0 },
     });
     await press('חזרה לתיקון הדיווח');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('METER_READING_INPUT', {
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('METER_READING_INPUT', {
       counterDeviceIdx: 0,
     });
   });
 
-  it('a typed reading below a precise last one is typed again, and offers no scan while scanning is off', async () => {
-    await show(<MeterReadingValidateScreen />, {
+  it('a typed reading below a precise last one is typed again, or photographed while scanning is off', async () => {
+    const { sent } = await show(<MeterReadingValidateScreen />, {
       route: 'METER_READING_VALIDATE',
       params: { input: '100', counterDeviceIdx: 0 },
     });
     await press('הקלדה מחדש');
     expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'צילום מונה' })).toBeNull();
+    await press('צילום מונה');
+    expect(sent('SCAN_METER')[0]).toMatchObject({ payload: { counterDeviceIdx: 0 } });
   });
 });
 

@@ -1,4 +1,9 @@
-import { navigate, replace, resetToAuth } from '@/core/navigation/navigationService';
+import {
+  navigate,
+  openAboveFirstScreen,
+  replace,
+  resetToAuth,
+} from '@/core/navigation/navigationService';
 import { GET_METER, POST_METER } from '@/core/store/actionTypes';
 import { setNewMeterReading } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
@@ -13,6 +18,7 @@ import { meterStore, signInAs } from '../testSupport';
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
+  openAboveFirstScreen: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
   resetToAuth: jest.fn(),
@@ -36,9 +42,10 @@ const state = () => bed.made.store.getState();
 const meters = () => state().user.lastMeterReading.counterDevices ?? [];
 const reports = () => bed.sim.state.meter.reports;
 const uploads = () => bed.sim.requests().filter((r) => r.path.startsWith('/orv-api/api/Clean/'));
+// the success closes the road beneath it; an error page opens over the screen
 const outcome = () =>
-  (navigate as jest.Mock).mock.calls.find(([name]) =>
-    ['METER_READING_SUCCESS', 'ERROR_SCREEN'].includes(name as string),
+  [...(openAboveFirstScreen as jest.Mock).mock.calls, ...(navigate as jest.Mock).mock.calls].find(
+    ([name]) => ['METER_READING_SUCCESS', 'ERROR_SCREEN'].includes(name as string),
   );
 
 /** Signs in, looks the meters up and gives each the reading (and photo) of the list. */
@@ -194,13 +201,26 @@ describe('sending the report', () => {
     },
   );
 
-  it('a refused token goes back to sign-in without an error page on top', async () => {
-    await readMeters('meterOne', [{ newMR: '12400' }]);
-    await bed.sim.addFault({ path: REPORT, method: 'POST', status: 401 });
-    await send();
-    expect(resetToAuth).toHaveBeenCalled();
-    expect(outcome()).toBeUndefined();
-  });
+  it.each([
+    ['the report', 'meterOne', { newMR: '12400' }, REPORT],
+    [
+      'a photo inside a supplier move',
+      'meterMobility',
+      { newMR: '24000', imageUri: '/a.jpg' },
+      UPLOAD,
+    ],
+    ['a photo outside one', 'meterOne', { newMR: '12400', imageUri: '/a.jpg' }, UPLOAD],
+  ])(
+    'a refused token on %s goes back to sign-in, reports nothing and opens no error page',
+    async (_what, key, reading, path) => {
+      await readMeters(key, [reading]);
+      await bed.sim.addFault({ path, method: 'POST', status: 401 });
+      await send();
+      expect(resetToAuth).toHaveBeenCalled();
+      expect(reports()).toEqual([]);
+      expect(outcome()).toBeUndefined();
+    },
+  );
 
   it('the simulator refuses a report for a contract that is not the caller’s', async () => {
     await readMeters('meterOne', [{ newMR: '12400' }]);

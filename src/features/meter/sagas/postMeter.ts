@@ -7,7 +7,7 @@ import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
 import { orvApiPaths } from '@/core/api/paths';
 import { IMeterReadingType, MobilityStatus } from '@/core/enums';
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import {
   getCurrentConnection,
@@ -101,6 +101,8 @@ export function* handleAttachments(counterDevices: CounterDevice[]) {
     } satisfies Attachments;
   } catch (failure) {
     logFailure('handleAttachments error:', failure);
+    // a refused session has already gone back to sign-in: the report ends there, unsent
+    if (wasSentToSignIn(failure)) throw failure;
     const status = (yield select(getMeterMobilityStatus)) as MobilityStatus;
     if (status === MobilityStatus.WITHIN) {
       throw new Error("couldn't upload a file while in meter mobility mode", { cause: failure });
@@ -185,7 +187,8 @@ export function* postMeter() {
       const pushIsOn = (yield select(getPushNotificationStatus)) as boolean;
       const type = successTypeOf(code, counterDevices, pushIsOn);
       if (!type) throw new Error('postMeter unrecognized error');
-      navigate(navNames.METER_READING_SUCCESS, { type });
+      // the report is in: its road closes, so that going back cannot send it a second time
+      openAboveFirstScreen(navNames.METER_READING_SUCCESS, { type });
     }
   } catch (failure) {
     console.log(`postMeter error ${describeFailure(failure)}`);

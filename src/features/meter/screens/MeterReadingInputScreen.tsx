@@ -78,6 +78,7 @@ export function MeterReadingInputScreen() {
           accessibilityLabel={routeStrings.description}
           error={error}
           IconError={XbuttonRedSvg}
+          errorContainerStyle={styles.errorLine}
           errorTextCenter
           testID="meter-reading-input"
         />
@@ -111,6 +112,8 @@ export function MeterReadingInputScreen() {
 const styles = StyleSheet.create({
   meterBox: { paddingVertical: calcSize(10) },
   field: { marginHorizontal: calcSize(20), marginTop: calcSize(12) },
+  // the cross stands at the right, on the line of the text it marks
+  errorLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(4) },
   hint: {
     flexDirection: 'row-reverse',
     marginHorizontal: calcSize(24),

@@ -24,7 +24,7 @@ import {
   MeterTitle,
 } from './MeterScreenFrame';
 import { meterIndexOf } from './MeterReadingInputScreen';
-import { paddedReading, useCanScan, useIsWithinMobility, useMeters } from './meterView';
+import { paddedReading, useIsWithinMobility, useMeters } from './meterView';
 import {
   AttentionLogoSvg,
   CameraSvg,
@@ -75,7 +75,6 @@ export function MeterReadingValidateScreen() {
   const { routeStrings: reportStrings } = useLanguage('REPORT_METER_READING');
   const { counterDevices, isSingle } = useMeters();
   const within = useIsWithinMobility();
-  const canScan = useCanScan();
   const common = useSelector(getCommonAnalyticValues, compare);
   const meter = counterDevices[counterDeviceIdx];
 
@@ -95,11 +94,13 @@ export function MeterReadingValidateScreen() {
         ...(isOCR ? { imageUri } : {}),
       }),
     );
+    // back to the report screen below, which shows the reading: never a second report screen
     if (isSingle) dispatch({ type: POST_METER });
-    else navigation.navigate(navNames.REPORT_METER_READING);
+    else navigation.popTo(navNames.REPORT_METER_READING);
   };
   const scanAgain = () => dispatch({ type: SCAN_METER, payload: { counterDeviceIdx } });
-  const typeAgain = () => navigation.navigate(navNames.METER_READING_INPUT, { counterDeviceIdx });
+  // the input screen below, when the reading was typed there; a new one after a scan
+  const typeAgain = () => navigation.popTo(navNames.METER_READING_INPUT, { counterDeviceIdx });
   const website = (label: string) => () => goToWebsiteReport(dispatch, label, title, common);
 
   let main: ButtonPlan | undefined;
@@ -134,9 +135,9 @@ export function MeterReadingValidateScreen() {
         onPress: () => navigation.goBack(),
         Icon: KeyboardWhiteSvg,
       };
-      second = canScan
-        ? { label: labels.secondaryButtonText, onPress: scanAgain, Icon: CameraSvg }
-        : undefined;
+      // "צילום מונה" names a photo: it starts the scanner, also where the report screen
+      // offers none (the customer chose to type, but the reading did not pass)
+      second = { label: labels.secondaryButtonText, onPress: scanAgain, Icon: CameraSvg };
     }
   }
 

@@ -27,6 +27,7 @@ import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 import onboarding1 from './animations/onboarding1.json';
 import onboarding2 from './animations/onboarding2.json';
 import onboarding3 from './animations/onboarding3.json';
+import { usePagerArrowKeys } from './pagerKeys';
 import { PAGER_SNAPS_ITSELF } from './pagerSnaps';
 import { PaginationDots } from './PaginationDots';
 import { OnboardingBgSvg, OnboardingNextSvg } from './pictures';
@@ -85,11 +86,13 @@ export function Onboarding() {
     navigation.replace(navNames.AUTH_STACK);
   });
 
-  const next = () => {
-    const nextIndex = Math.min(currentIndex + 1, lastIndex);
-    pager.current?.scrollToOffset({ offset: nextIndex * SCREEN_WIDTH, animated: true });
-    setCurrentIndex(nextIndex);
+  const turnBy = (step: number) => {
+    const index = Math.min(Math.max(currentIndex + step, 0), lastIndex);
+    pager.current?.scrollToOffset({ offset: index * SCREEN_WIDTH, animated: true });
+    setCurrentIndex(index);
   };
+  const next = () => turnBy(1);
+  usePagerArrowKeys(pager, turnBy);
 
   const settleAt = useCallback(
     (offsetX: number) => {
