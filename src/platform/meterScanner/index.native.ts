@@ -1,4 +1,4 @@
-import { photoTextAvailable, readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
+import { readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
 
 import { readMeterValue } from './readMeter';
 import type { MeterScanner } from './types';
@@ -11,7 +11,6 @@ import type { MeterScanner } from './types';
  */
 export const meterScanner = {
   scan: async (_configJson, _mode) => {
-    if (!photoTextAvailable()) throw new Error('unavailable');
     const fullImagePath = await takePhoto(0.7);
     const value = readMeterValue(await readPhotoLines(fullImagePath));
     if (value === undefined) throw new Error('no meter reading in the photo');
