@@ -3,13 +3,13 @@ import {
   PaymentComplete,
   PaymentMethodNameEnum,
   PaymentRequest,
-  PaymentsErrorEnum,
   SupportedNetworkEnum,
 } from '@rnw-community/react-native-payments';
 import { Platform } from 'react-native';
 
 import type { ApplePay, ApplePayRequest } from './types';
 import { WalletSheetCancelled } from './types';
+import { isSheetClosedByUser } from '../googlePay/sheetClosed';
 
 // Apple Pay through the platform's payment-request interface.
 const NETWORKS = {
@@ -61,9 +61,7 @@ export const applePay = {
           response.complete(result === 'success' ? PaymentComplete.SUCCESS : PaymentComplete.FAIL),
       };
     } catch (failure) {
-      if (failure instanceof Error && failure.message === PaymentsErrorEnum.AbortError) {
-        throw new WalletSheetCancelled();
-      }
+      if (isSheetClosedByUser(failure)) throw new WalletSheetCancelled();
       throw failure;
     }
   },

@@ -1,8 +1,9 @@
 import type { CardScanner, ScannedCard } from './types';
 
-const state = { result: undefined as ScannedCard | undefined, scans: 0 };
+const state = { available: true, result: undefined as ScannedCard | undefined, scans: 0 };
 
 export const cardScanner = {
+  isAvailable: () => state.available,
   scan: async () => {
     state.scans += 1;
     if (!state.result) throw new Error('no card was scanned');
@@ -13,6 +14,7 @@ export const cardScanner = {
 export const fakeCardScanner = {
   state,
   reset() {
+    state.available = true;
     state.result = undefined;
     state.scans = 0;
   },

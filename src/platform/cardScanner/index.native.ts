@@ -1,19 +1,21 @@
-import { NativeModules } from 'react-native';
+import { cacheFiles } from '@/platform/cacheFiles';
+import { photoTextAvailable, readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
 
-import type { CardScanner, ScannedCard } from './types';
+import { readCard } from './readCard';
+import type { CardScanner } from './types';
 
-// Bound by name to the app's card-scanner module (the camera screen with one payment-card
-// recognizer); a build without it has nothing to scan with.
-interface CardScannerModule {
-  scan?(): Promise<ScannedCard | null>;
-}
-
-const native = NativeModules.OrvCardScanner as CardScannerModule | undefined;
-
+// A photo of the card's front on the system camera screen, read on the device.
 export const cardScanner = {
+  isAvailable: photoTextAvailable,
   scan: async () => {
-    const result = await native?.scan?.();
-    if (!result) throw new Error('no card was scanned');
-    return result;
+    const uri = await takePhoto(1);
+    try {
+      const card = readCard(await readPhotoLines(uri));
+      if (!card) throw new Error('no card was scanned');
+      return card;
+    } finally {
+      // the photo shows the card number: it never stays on the device
+      await cacheFiles.remove(uri).catch(() => undefined);
+    }
   },
 } satisfies CardScanner;

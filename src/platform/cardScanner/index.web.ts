@@ -8,6 +8,7 @@ declare global {
 }
 
 export const cardScanner = {
+  isAvailable: () => true,
   scan: async () => {
     const card = window.__orvCardScan;
     if (!card) throw new Error('no card was scanned');

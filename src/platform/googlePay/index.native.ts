@@ -3,13 +3,13 @@ import {
   EnvironmentEnum,
   PaymentMethodNameEnum,
   PaymentRequest,
-  PaymentsErrorEnum,
   SupportedNetworkEnum,
   type PaymentMethodData,
 } from '@rnw-community/react-native-payments';
 
 import type { GooglePay, GooglePayEnvironment, GooglePayRequest } from './types';
 import { WalletSheetCancelled } from './types';
+import { isSheetClosedByUser } from './sheetClosed';
 
 // Google Pay through the platform's payment-request interface.
 const NETWORKS: Record<string, SupportedNetworkEnum> = {
@@ -75,9 +75,7 @@ export const googlePay = {
       const response = await request.show();
       return response.details.androidPayToken.rawToken;
     } catch (failure) {
-      if (failure instanceof Error && failure.message === PaymentsErrorEnum.AbortError) {
-        throw new WalletSheetCancelled();
-      }
+      if (isSheetClosedByUser(failure)) throw new WalletSheetCancelled();
       throw failure;
     }
   },

@@ -1,37 +1,19 @@
-import { NativeModules } from 'react-native';
+import { readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
 
+import { readMeterValue } from './readMeter';
 import type { MeterScanner } from './types';
 
 /*
- * A thin binding to the scanning SDK's native module, by its name. Builds without the
- * module (or without a licence key) answer "unavailable", which ends a scan as failed.
+ * A photo of the meter on the system camera screen, read on the device, answered in the scanner
+ * result's form (the reading and the photo's path). The camera screen is the system's, so the
+ * configuration's frame, flash and feedback settings have nothing to apply to. A build without
+ * the camera or the reading answers "unavailable", which ends the scan as failed.
  */
-interface ScannerModule {
-  setupPromise(configJson: string, mode: string): Promise<string>;
-  initSdk?(licenseKey: string): Promise<unknown>;
-}
-
-const LICENSE_KEY = process.env.EXPO_PUBLIC_METER_SCANNER_LICENSE_KEY ?? '';
-
-const scannerModule = (): ScannerModule | undefined => {
-  const found = (NativeModules as Record<string, unknown>).AnylineSDKPlugin as
-    ScannerModule | undefined;
-  return typeof found?.setupPromise === 'function' ? found : undefined;
-};
-
-let initialised: Promise<unknown> | undefined;
-
 export const meterScanner = {
-  scan: async (configJson, mode) => {
-    const sdk = scannerModule();
-    if (!sdk || LICENSE_KEY === '') throw new Error('unavailable');
-    if (sdk.initSdk) {
-      initialised ??= sdk.initSdk(LICENSE_KEY).catch((failure: unknown) => {
-        initialised = undefined;
-        throw failure;
-      });
-      await initialised;
-    }
-    return sdk.setupPromise(configJson, mode);
+  scan: async (_configJson, _mode) => {
+    const fullImagePath = await takePhoto(0.7);
+    const value = readMeterValue(await readPhotoLines(fullImagePath));
+    if (value === undefined) throw new Error('no meter reading in the photo');
+    return JSON.stringify({ meterResult: { value }, fullImagePath });
   },
 } satisfies MeterScanner;

@@ -90,7 +90,7 @@ export function CardDetails({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         testID="card-details"
       >
-        {showCCScanner ? (
+        {showCCScanner && cardScanner.isAvailable() ? (
           <OrvButton
             whiteButton
             title={routeStrings.scanButtonText}

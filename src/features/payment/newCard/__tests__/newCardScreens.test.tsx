@@ -99,8 +99,12 @@ describe('new-card entry', () => {
     expect(fakeSessionRecorder.sensitive).toHaveLength(2);
   });
 
-  it('offers no scan button until the scanner is switched on', async () => {
-    await renderCardDetails();
+  it.each([
+    ['until the scanner is switched on', false, true],
+    ['on a device that has no scanner', true, false],
+  ])('offers no scan button %s', async (_name, showCCScanner, available) => {
+    fakeCardScanner.state.available = available;
+    await renderCardDetails({ invoicePayment: { showCCScanner } });
     expect(screen.queryByTestId('card-scan')).toBeNull();
   });
 

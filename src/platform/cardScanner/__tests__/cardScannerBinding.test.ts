@@ -1,0 +1,109 @@
+import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
+import {
+  cameraClosed,
+  cameraLibrary,
+  cameraPermission,
+  expoRejection,
+  photoTaken,
+  resetPhotoTextLibraries,
+  textLibrary,
+} from '@/test/photoTextLibraries';
+
+import { readCard } from '../readCard';
+import type { CardScanner } from '../types';
+
+jest.mock('expo-image-picker', () => jest.requireActual('@/test/photoTextLibraries').cameraLibrary);
+jest.mock('expo-text-extractor', () => jest.requireActual('@/test/photoTextLibraries').textLibrary);
+
+// the binding itself, not the fake the jest setup routes the port to
+const { cardScanner } = jest.requireActual<{ cardScanner: CardScanner }>('../index.native');
+
+const PHOTO = 'file:///data/user/0/com.orvapp/cache/ImagePicker/5d1c.jpeg';
+
+beforeEach(() => {
+  resetPhotoTextLibraries();
+  fakeCacheFiles.files.set(PHOTO, 'the card photo');
+});
+
+describe('reading a card front', () => {
+  test.each([
+    [
+      'grouped number and expiry (iOS lines)',
+      ['VISA', '4580 1234 5678 9015', 'VALID', 'THRU 05/27', 'DANA COHEN'],
+      { cardNumber: '4580123456789015', expiryDate: { day: 31, month: 5, year: 2027 }, cvv: '' },
+    ],
+    [
+      'the later of two dates, a four-digit year, a number over two lines (Android blocks)',
+      ['5326 1000', '0000 0004', 'FROM 01/22 THRU 02/2028'],
+      { cardNumber: '5326100000000004', expiryDate: { day: 29, month: 2, year: 2028 }, cvv: '' },
+    ],
+    [
+      'an American Express number of 15 digits, without a date',
+      ['AMERICAN EXPRESS', '3782 822463 10005'],
+      { cardNumber: '378282246310005', expiryDate: undefined, cvv: '' },
+    ],
+  ])('%s', (_name, lines, card) => {
+    expect(readCard(lines)).toEqual(card);
+  });
+
+  test.each([
+    ['a number failing the check digit', ['4580 1234 5678 9012', '05/27']],
+    ['no number at all', ['DANA COHEN', '05/27']],
+    ['a month 13', ['13/27']],
+  ])('reads no card from %s', (_name, lines) => {
+    expect(readCard(lines)?.cardNumber).toBeUndefined();
+  });
+});
+
+describe('the phone binding of the card scanner', () => {
+  test('a photo of a card answers what was read, and the photo is deleted', async () => {
+    cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
+    textLibrary.extractTextFromImage.mockResolvedValue(['VISA\n4580 1234 5678 9015', 'THRU 05/27']);
+    expect(cardScanner.isAvailable()).toBe(true);
+    await expect(cardScanner.scan()).resolves.toEqual({
+      cardNumber: '4580123456789015',
+      expiryDate: { day: 31, month: 5, year: 2027 },
+      cvv: '',
+    });
+    expect(textLibrary.extractTextFromImage).toHaveBeenCalledWith(PHOTO);
+    expect(fakeCacheFiles.files.has(PHOTO)).toBe(false);
+  });
+
+  test.each([
+    ['nothing readable', () => textLibrary.extractTextFromImage.mockResolvedValue(['DANA COHEN'])],
+    [
+      'a failed reading',
+      () =>
+        textLibrary.extractTextFromImage.mockRejectedValue(
+          expoRejection('err', 'Failed to run text detector'),
+        ),
+    ],
+  ])('a photo with %s fails the scan and is deleted all the same', async (_name, script) => {
+    cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
+    script();
+    await expect(cardScanner.scan()).rejects.toThrow();
+    expect(fakeCacheFiles.files.has(PHOTO)).toBe(false);
+  });
+
+  test.each([
+    ['closed camera screen', () => cameraLibrary.launchCameraAsync.mockResolvedValue(cameraClosed)],
+    [
+      'refused camera',
+      () => cameraLibrary.requestCameraPermissionsAsync.mockResolvedValue(cameraPermission(false)),
+    ],
+  ])('a %s fails the scan without reading anything', async (_name, script) => {
+    script();
+    await expect(cardScanner.scan()).rejects.toThrow();
+    expect(textLibrary.extractTextFromImage).not.toHaveBeenCalled();
+  });
+
+  test('a build without the libraries’ native half has no scanner', async () => {
+    jest.resetModules();
+    jest.doMock('expo-text-extractor', () => {
+      throw new Error("Cannot find native module 'ExpoTextExtractor'");
+    });
+    const fresh = jest.requireActual<{ cardScanner: CardScanner }>('../index.native');
+    expect(fresh.cardScanner.isAvailable()).toBe(false);
+    await expect(fresh.cardScanner.scan()).rejects.toThrow('unavailable');
+  });
+});

@@ -1,0 +1,76 @@
+import {
+  cameraClosed,
+  cameraLibrary,
+  cameraPermission,
+  photoTaken,
+  resetPhotoTextLibraries,
+  textLibrary,
+} from '@/test/photoTextLibraries';
+
+import { readMeterValue } from '../readMeter';
+import type { MeterScanner } from '../types';
+
+jest.mock('expo-image-picker', () => jest.requireActual('@/test/photoTextLibraries').cameraLibrary);
+jest.mock('expo-text-extractor', () => jest.requireActual('@/test/photoTextLibraries').textLibrary);
+
+// the binding itself, not the fake the jest setup routes the port to
+const { meterScanner } = jest.requireActual<{ meterScanner: MeterScanner }>('../index.native');
+
+const PHOTO = 'file:///data/user/0/com.orvapp/cache/ImagePicker/9a2e.jpeg';
+const scan = () => meterScanner.scan('{"options":{}}', 'scan');
+
+beforeEach(resetPhotoTextLibraries);
+
+describe("reading a meter's register", () => {
+  test.each([
+    ['a register alone on its line', ['kWh', '0123456', '230V 50Hz'], '0123456'],
+    ['drums read with gaps and a tenth', ['0 1 2 3 4 , 5', 'kWh'], '01234.5'],
+    ['the longest of two numbers', ['2019', '045821'], '045821'],
+    ['a serial beside a word is no reading', ['No. 12345678', '98765'], '98765'],
+    ['nothing but labels', ['kWh', '3x230/400V', 'No. 12345678'], undefined],
+    ['too few digits', ['123'], undefined],
+  ])('%s', (_name, lines, value) => {
+    expect(readMeterValue(lines)).toBe(value);
+  });
+});
+
+describe('the phone binding of the meter scanner', () => {
+  test("a photo of the meter answers the reading and the photo's path as a scanner result", async () => {
+    cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
+    textLibrary.extractTextFromImage.mockResolvedValue(['Velmora\nkWh', '0123456']);
+    expect(JSON.parse(await scan())).toEqual({
+      meterResult: { value: '0123456' },
+      fullImagePath: PHOTO,
+    });
+  });
+
+  test.each([
+    [
+      'a closed camera screen',
+      () => cameraLibrary.launchCameraAsync.mockResolvedValue(cameraClosed),
+    ],
+    [
+      'a refused camera',
+      () => cameraLibrary.requestCameraPermissionsAsync.mockResolvedValue(cameraPermission(false)),
+    ],
+    [
+      'a photo without a reading',
+      () => {
+        cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
+        textLibrary.extractTextFromImage.mockResolvedValue(['kWh']);
+      },
+    ],
+  ])('%s fails the scan', async (_name, script) => {
+    script();
+    await expect(scan()).rejects.toThrow();
+  });
+
+  test('a device whose text reading is not supported answers unavailable', async () => {
+    jest.resetModules();
+    jest.requireActual<typeof import('@/test/photoTextLibraries')>(
+      '@/test/photoTextLibraries',
+    ).textLibrary.isSupported = false;
+    const fresh = jest.requireActual<{ meterScanner: MeterScanner }>('../index.native');
+    await expect(fresh.meterScanner.scan('{}', 'scan')).rejects.toThrow('unavailable');
+  });
+});

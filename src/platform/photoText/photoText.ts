@@ -1,0 +1,60 @@
+import type * as ImagePicker from 'expo-image-picker';
+import type * as TextExtractor from 'expo-text-extractor';
+
+/*
+ * A photo taken on the system's camera screen (expo-image-picker) and the text read off it on the
+ * device (expo-text-extractor: ML Kit on Android, Vision on iOS). The scanners of cards and meters
+ * are built on it. Both libraries are loaded on first use: a build without their native half still
+ * starts, and its scanners answer unavailable.
+ */
+interface PhotoTextKit {
+  picker: Pick<typeof ImagePicker, 'requestCameraPermissionsAsync' | 'launchCameraAsync'>;
+  extractor: Pick<typeof TextExtractor, 'isSupported' | 'extractTextFromImage'>;
+}
+
+let kit: PhotoTextKit | null | undefined;
+
+function loadKit(): PhotoTextKit | null {
+  if (kit === undefined) {
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, so a build without them still starts */
+      const picker = require('expo-image-picker') as PhotoTextKit['picker'];
+      const extractor = require('expo-text-extractor') as PhotoTextKit['extractor'];
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      kit = extractor.isSupported ? { picker, extractor } : null;
+    } catch {
+      kit = null;
+    }
+  }
+  return kit;
+}
+
+/** Whether this build can take a photo and read its text. */
+export const photoTextAvailable = () => loadKit() !== null;
+
+/** Opens the camera screen; answers the photo's address (a file in the app's caches). */
+export async function takePhoto(quality: number): Promise<string> {
+  const found = loadKit();
+  if (!found) throw new Error('unavailable');
+  const permission = await found.picker.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('No camera permission granted');
+  const result = await found.picker.launchCameraAsync({
+    mediaTypes: ['images'],
+    quality,
+    allowsEditing: false,
+    exif: false,
+    base64: false,
+  });
+  const uri = result.canceled ? undefined : result.assets[0]?.uri;
+  if (!uri) throw new Error('the camera was closed without a photo');
+  return uri;
+}
+
+/** The lines of text read off a photo, trimmed, empty ones left out. */
+export async function readPhotoLines(uri: string): Promise<string[]> {
+  const found = loadKit();
+  if (!found) throw new Error('unavailable');
+  const texts = await found.extractor.extractTextFromImage(uri);
+  // Android answers blocks of lines, iOS single lines
+  return texts.flatMap((text) => text.split('\n').map((line) => line.trim())).filter(Boolean);
+}
