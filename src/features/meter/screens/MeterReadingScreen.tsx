@@ -29,6 +29,10 @@ const getMobilityDates = (state: RootState) => state.user.mobilityResponseData;
 export function MeterReadingScreen() {
   const dispatch = useDispatch();
   const { routeStrings } = useLanguage('REPORT_METER_READING');
+  // the failed scan's way on to the site, with its own label
+  const toSite =
+    useLanguage('ERROR_SCREEN').routeStrings.meterReadingErrors.ocrFailedMobility
+      .secondaryButtonTitle;
   const { counterDevices, isSingle } = useMeters();
   const connection = useSelector(getCurrentConnection);
   const status = useSelector(getMeterMobilityStatus);
@@ -98,16 +102,9 @@ export function MeterReadingScreen() {
       {isSingle ? <SingleMeterPanel /> : <MultipleMetersPanel />}
       {reportsOnSite ? (
         <OrvButton
-          title={routeStrings.primaryButtonWebsite}
-          accessibilityLabel={routeStrings.primaryButtonWebsite}
-          onPress={() =>
-            goToWebsiteReport(
-              dispatch,
-              routeStrings.primaryButtonWebsite,
-              routeStrings.title,
-              common,
-            )
-          }
+          title={toSite}
+          accessibilityLabel={toSite}
+          onPress={() => goToWebsiteReport(dispatch, toSite, routeStrings.title, common)}
           style={[meterStyles.button, styles.iconButton]}
         >
           <GlobeSvg color={colors.white} style={meterStyles.buttonIcon} />

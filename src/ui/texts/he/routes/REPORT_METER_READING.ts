@@ -31,8 +31,6 @@ export const REPORT_METER_READING = {
   primaryButton: 'צילום מונה',
   primaryButtonMobility: 'דיווח קריאת מונה',
   secondaryButton: 'הקלדה ידנית',
-  // in a supplier move on a device that cannot scan
-  primaryButtonWebsite: 'לתהליך באתר',
   primaryButtonCouple: 'שליחת הדיווח',
   bottomText: 'איפה נמצא המונה שלי?',
   bottomTextMobility: 'אני רוצה לעבור לדיווח קריאת מונה באתר',
