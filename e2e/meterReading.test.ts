@@ -15,7 +15,7 @@ import {
   signInMeterCustomer,
   typeReading,
 } from './meterSteps';
-import { byTestId } from './selectors';
+import { byTestId, signInSelectors } from './selectors';
 import { saveScreenshot } from './signInSteps';
 
 browserTest(
@@ -238,6 +238,39 @@ browserTest(
     await saveScreenshot(page, 'meter-success-mobility');
     assert.equal((await photosSent(sim)).length, 1);
     assert.equal((await reportsSent(sim)).length, 1);
+  },
+);
+
+browserTest(
+  'inside a supplier-move window a device that cannot scan is led to the reading page of the site',
+  async ({ page, sim, url }) => {
+    await page.addInitScript(() => {
+      window.__orvMeterScannerUnavailable = true;
+    });
+    await signInMeterCustomer(page, sim, url, METER_MOBILITY);
+    await openReportFromDrawer(page);
+    await page.locator(byTestId('auth-modal')).getByRole('button', { name: 'המשך' }).click();
+
+    const report = screenOf(page, 'REPORT_METER_READING');
+    const toSite = report.getByRole('button', { name: 'לתהליך באתר' });
+    await toSite.waitFor();
+    assert.equal(await report.getByRole('button', { name: 'דיווח קריאת מונה' }).count(), 0);
+    assert.equal(await report.getByRole('button', { name: 'הקלדה ידנית' }).count(), 0);
+    await saveScreenshot(page, 'meter-report-no-scanner');
+
+    await toSite.click();
+    const message = page.locator(byTestId('auth-modal'));
+    await message.getByRole('button', { name: 'כן, להמשיך לאתר' }).click();
+    await waitForRoute(page, 'GENERAL_WEBVIEW');
+    assert.deepEqual(await rootRoutes(page), ['HOME_SCREEN', 'GENERAL_WEBVIEW']);
+    const frame = page.locator(signInSelectors.webViewFrame);
+    assert.match((await frame.getAttribute('src')) ?? '', /\/meter-reading$/);
+    await page
+      .frameLocator(signInSelectors.webViewFrame)
+      .getByText('דיווח קריאת מונה', { exact: true })
+      .first()
+      .waitFor();
+    assert.equal((await reportsSent(sim)).length, 0);
   },
 );
 

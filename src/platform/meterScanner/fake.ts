@@ -3,12 +3,15 @@ import type { MeterScanner } from './types';
 type Answer = { result: string } | { error: string } | { hang: true };
 
 const state = {
+  /** Whether the device can scan at all. */
+  available: true,
   /** Answers of the next scans; a scan with none left fails as "unavailable". */
   answers: [] as Answer[],
   calls: [] as { configJson: string; mode: string }[],
 };
 
 export const meterScanner = {
+  isAvailable: () => state.available,
   scan: async (configJson, mode) => {
     state.calls.push({ configJson, mode });
     const next = state.answers.shift();
@@ -29,6 +32,7 @@ export const fakeMeterScanner = {
     state.answers.push(...answers);
   },
   reset() {
+    state.available = true;
     state.answers = [];
     state.calls = [];
   },

@@ -1,4 +1,4 @@
-import { readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
+import { photoTextAvailable, readPhotoLines, takePhoto } from '@/platform/photoText/photoText';
 
 import { readMeterValue } from './readMeter';
 import type { MeterScanner } from './types';
@@ -10,6 +10,7 @@ import type { MeterScanner } from './types';
  * the camera or the reading answers "unavailable", which ends the scan as failed.
  */
 export const meterScanner = {
+  isAvailable: photoTextAvailable,
   scan: async (_configJson, _mode) => {
     const fullImagePath = await takePhoto(0.7);
     const value = readMeterValue(await readPhotoLines(fullImagePath));

@@ -19,6 +19,8 @@ export const sessionRecorder = {
   markSensitive: (view) => {
     if (view) sensitive.push(view);
   },
+  // found by a test as the masked view
+  maskedViewProps: { testID: 'recorder-masked-view' },
 } satisfies SessionRecorder;
 
 export const fakeSessionRecorder = {

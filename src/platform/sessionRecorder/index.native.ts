@@ -8,7 +8,8 @@ import type { SessionRecorder } from './types';
  * @posthog/react-native-plugin). The report URL is the PostHog host the recordings go to and the
  * application id the project's key. The recorder masks every text, text field and image on the
  * device and records no touches, console lines or network calls, so what a customer types (a
- * card field above all) never reaches a recording. A build whose report URL is not an https
+ * card field above all) never reaches a recording; the web views, recorded as pictures, are masked
+ * whole. A build whose report URL is not an https
  * address of a real host, or without the plugin's native half, records nothing.
  */
 
@@ -75,4 +76,11 @@ export const sessionRecorder = {
   trackWebView: () => undefined,
   // every text field is masked by the recorder's own settings above, a marked one included
   markSensitive: (_view) => undefined,
+  // the replay SDK's own mark, as its PostHogMaskView sets it: the view stays in the native tree
+  // (no flattening), and on Android the label does not hide what it holds from screen readers
+  maskedViewProps: {
+    accessibilityLabel: 'ph-no-capture',
+    importantForAccessibility: 'no',
+    collapsable: false,
+  },
 } satisfies SessionRecorder;

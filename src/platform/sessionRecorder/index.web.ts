@@ -18,4 +18,5 @@ export const sessionRecorder = {
   webViewBridge: () => '',
   trackWebView: () => undefined,
   markSensitive: (_view) => undefined,
+  maskedViewProps: {},
 } satisfies SessionRecorder;

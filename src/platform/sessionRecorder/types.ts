@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 export interface SessionRecorderStart {
   reportUrl: string;
   appId: string;
@@ -15,4 +17,9 @@ export interface SessionRecorder {
   trackWebView(): void;
   /** Masks a view (a card field) in every recording; the recorder never sees its content. */
   markSensitive(view: unknown): void;
+  /**
+   * Props for a view that every recording shows masked, with all it holds (a web page, whose
+   * content the recorder cannot tell apart and which may show the customer's data).
+   */
+  maskedViewProps: Readonly<ViewProps>;
 }

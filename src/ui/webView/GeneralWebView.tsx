@@ -117,20 +117,23 @@ export function GeneralWebView() {
       {isLoading ? null : (
         <OrvWebViewHeader title={header} onPressX={() => setIsExitVisible(true)} />
       )}
-      <OrvWebView
-        style={{ opacity: isLoading ? 0 : 1 }}
-        source={source}
-        domStorageEnabled
-        javaScriptEnabled
-        injectedJavaScriptObject={{ glassboxMobileBridge: sessionRecorder.webViewBridge() }}
-        injectedJavaScriptBeforeContentLoaded={cookieScript}
-        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-        onMessage={onMessage}
-        onLoadStart={onLoadStart}
-        onLoadEnd={onLoadEnd}
-        onLoad={onLoad}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      />
+      {/* the page may show the customer's data: recordings mask it whole */}
+      <View style={commStyles.flex1} {...sessionRecorder.maskedViewProps}>
+        <OrvWebView
+          style={{ opacity: isLoading ? 0 : 1 }}
+          source={source}
+          domStorageEnabled
+          javaScriptEnabled
+          injectedJavaScriptObject={{ glassboxMobileBridge: sessionRecorder.webViewBridge() }}
+          injectedJavaScriptBeforeContentLoaded={cookieScript}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+          onMessage={onMessage}
+          onLoadStart={onLoadStart}
+          onLoadEnd={onLoadEnd}
+          onLoad={onLoad}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        />
+      </View>
       {isLoading ? (
         <View style={StyleSheet.absoluteFill} testID="web-view-loading">
           <LoadingView />

@@ -5,6 +5,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import type { CounterDevice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeMeterScanner } from '@/platform/meterScanner/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import {
@@ -163,6 +164,50 @@ describe('the report screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('on a device that cannot scan', () => {
+  beforeEach(() => {
+    fakeMeterScanner.state.available = false;
+  });
+
+  it('the report offers only typing, whatever the remote configuration', async () => {
+    await show(<MeterReadingScreen />, { route: 'REPORT_METER_READING', scanner: true });
+    expect(screen.queryByRole('button', { name: 'צילום מונה' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'הקלדה ידנית' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'לתהליך באתר' })).toBeNull();
+  });
+
+  it('inside a supplier move, where a reading must be scanned, the report leads once to the web site', async () => {
+    const { store, sent } = await show(<MeterReadingScreen />, {
+      route: 'REPORT_METER_READING',
+      within: true,
+      meters: [{ ...TWO[0], newMR: '50000' }, TWO[1]],
+    });
+    expect(screen.queryByRole('button', { name: 'דיווח קריאת מונה' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'עריכה מונה 1' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'לתהליך באתר' })).toHaveLength(1);
+    await press('לתהליך באתר');
+    expect(fakeAnalytics.events).toContainEqual(
+      expect.objectContaining({
+        name: 'niyod_process_click_to_site',
+        params: expect.objectContaining({ click_text: 'לתהליך באתר', title: 'דיווח קריאת מונה' }),
+      }),
+    );
+    expect(store.getState().app.authModal.type).toBe(
+      'METER_MOBILITY_EXTERNAL_NAVIGATION_VERIFICATION',
+    );
+    expect(sent('SCAN_METER')).toHaveLength(0);
+  });
+
+  it('a typed reading below the last is typed again, with no photo offered', async () => {
+    await show(<MeterReadingValidateScreen />, {
+      route: 'METER_READING_VALIDATE',
+      params: { input: '100', counterDeviceIdx: 0 },
+    });
+    expect(screen.getByRole('button', { name: 'הקלדה מחדש' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'צילום מונה' })).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { calcSize, colors } from '@/ui/theme';
 import { meterStyles } from './MeterScreenFrame';
 import { CameraWhiteSvg, EditPenSvg, KeyboardSvg } from './pictures';
 import {
+  deviceCanScan,
   paddedReading,
   shortDate,
   useCanScan,
@@ -68,6 +69,9 @@ function ReadingButtons({
   const within = useIsWithinMobility();
   const canScan = useCanScan();
   const row = sideBySide && !within;
+  // in a supplier move on a device that cannot scan there is no way here: the report screen
+  // leads to the web site instead
+  if (within && !canScan) return null;
   return (
     <View style={[styles.buttons, row && styles.buttonsRow]}>
       {canScan ? (
@@ -128,23 +132,27 @@ export function MeterNewReadingRow({ counterDeviceIdx }: { counterDeviceIdx: num
   const within = useIsWithinMobility();
   const meter = useMeters().counterDevices[counterDeviceIdx];
   if (!meter) return null;
+  // in a supplier move an edit is a new scan
+  const canEdit = !within || deviceCanScan();
   const edit = () =>
     within
       ? dispatch({ type: SCAN_METER, payload: { counterDeviceIdx } })
       : navigation.navigate(navNames.METER_READING_INPUT, { counterDeviceIdx });
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${routeStrings.edit} ${routeStrings.counter} ${counterDeviceIdx + 1}`}
-        onPress={edit}
-        style={styles.edit}
-      >
-        <EditPenSvg />
-        <OrvText smallText underline>
-          {routeStrings.edit}
-        </OrvText>
-      </TouchableOpacity>
+      {canEdit ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${routeStrings.edit} ${routeStrings.counter} ${counterDeviceIdx + 1}`}
+          onPress={edit}
+          style={styles.edit}
+        >
+          <EditPenSvg />
+          <OrvText smallText underline>
+            {routeStrings.edit}
+          </OrvText>
+        </TouchableOpacity>
+      ) : null}
       <View style={styles.newReading}>
         <OrvText fontSize={16}>
           {`${routeStrings.currentReading} ${paddedReading(meter.newMR)}`}

@@ -12,13 +12,14 @@ import { compare } from '@/core/utils';
 import { AuthModalTypes } from '@/ui/authModal';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
-import { calcSize } from '@/ui/theme';
+import { calcSize, colors } from '@/ui/theme';
 
 import { MultipleMetersPanel, SingleMeterPanel } from './DevicePanels';
 import { MeterReadingTooltip } from './MeterReadingTooltip';
 import { Decoration, MeterScreenFrame, meterStyles, MeterTitle } from './MeterScreenFrame';
-import { shortDate, useMeters } from './meterView';
-import { CounterOvalBgSvg } from './pictures';
+import { deviceCanScan, shortDate, useMeters } from './meterView';
+import { CounterOvalBgSvg, GlobeSvg } from './pictures';
+import { goToWebsiteReport } from './websiteAction';
 
 const MESSAGE_DELAY_MS = 100;
 
@@ -28,12 +29,19 @@ const getMobilityDates = (state: RootState) => state.user.mobilityResponseData;
 export function MeterReadingScreen() {
   const dispatch = useDispatch();
   const { routeStrings } = useLanguage('REPORT_METER_READING');
+  // the failed scan's way on to the site, with its own label
+  const toSite =
+    useLanguage('ERROR_SCREEN').routeStrings.meterReadingErrors.ocrFailedMobility
+      .secondaryButtonTitle;
   const { counterDevices, isSingle } = useMeters();
   const connection = useSelector(getCurrentConnection);
   const status = useSelector(getMeterMobilityStatus);
   const { fromDate, toDate } = useSelector(getMobilityDates);
   const common = useSelector(getCommonAnalyticValues, compare);
   const within = status === MobilityStatus.WITHIN;
+  // in a supplier move the reading must be scanned: a device that cannot scan reports it on the
+  // web site, as after a scan that failed
+  const reportsOnSite = within && !deviceCanScan();
 
   // tells of the supplier move once the screen is up; leaving within the delay tells nothing
   useEffect(() => {
@@ -92,6 +100,16 @@ export function MeterReadingScreen() {
         </OrvText>
       </View>
       {isSingle ? <SingleMeterPanel /> : <MultipleMetersPanel />}
+      {reportsOnSite ? (
+        <OrvButton
+          title={toSite}
+          accessibilityLabel={toSite}
+          onPress={() => goToWebsiteReport(dispatch, toSite, routeStrings.title, common)}
+          style={[meterStyles.button, styles.iconButton]}
+        >
+          <GlobeSvg color={colors.white} style={meterStyles.buttonIcon} />
+        </OrvButton>
+      ) : null}
       {allRead ? (
         <OrvButton
           title={routeStrings.primaryButtonCouple}
@@ -107,5 +125,6 @@ export function MeterReadingScreen() {
 
 const styles = StyleSheet.create({
   contract: { paddingVertical: calcSize(10) },
+  iconButton: { flexDirection: 'row', justifyContent: 'center' },
   tooltip: { marginBottom: calcSize(50) },
 });

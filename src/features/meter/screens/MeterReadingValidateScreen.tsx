@@ -24,7 +24,7 @@ import {
   MeterTitle,
 } from './MeterScreenFrame';
 import { meterIndexOf } from './MeterReadingInputScreen';
-import { paddedReading, useIsWithinMobility, useMeters } from './meterView';
+import { deviceCanScan, paddedReading, useIsWithinMobility, useMeters } from './meterView';
 import {
   AttentionLogoSvg,
   CameraSvg,
@@ -136,8 +136,11 @@ export function MeterReadingValidateScreen() {
         Icon: KeyboardWhiteSvg,
       };
       // "צילום מונה" names a photo: it starts the scanner, also where the report screen
-      // offers none (the customer chose to type, but the reading did not pass)
-      second = { label: labels.secondaryButtonText, onPress: scanAgain, Icon: CameraSvg };
+      // offers none (the customer chose to type, but the reading did not pass); a device that
+      // cannot scan is not offered it
+      second = deviceCanScan()
+        ? { label: labels.secondaryButtonText, onPress: scanAgain, Icon: CameraSvg }
+        : undefined;
     }
   }
 

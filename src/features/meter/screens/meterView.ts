@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store';
 import { getLastMeterReading, getMeterMobilityStatus } from '@/core/store/selectors';
 import type { CounterDevice } from '@/core/types';
 import { padWithZeroes, trimLeadingZeros } from '@/core/utils';
+import { meterScanner } from '@/platform/meterScanner';
 
 import { READING_DIGITS } from '../constants';
 
@@ -19,14 +20,24 @@ export function useMeters() {
   return { counterDevices, isSingle, mrType };
 }
 
-export const useIsWithinMobility = () =>
-  useSelector((state: RootState) => getMeterMobilityStatus(state) === MobilityStatus.WITHIN);
+const isWithinMobility = (state: RootState) =>
+  getMeterMobilityStatus(state) === MobilityStatus.WITHIN;
 
-/** Scanning is offered when the remote configuration allows it, and always in a supplier move. */
+export const useIsWithinMobility = () => useSelector(isWithinMobility);
+
+/** Whether this device can scan a meter at all: a fact of the build, the same on every call. */
+export const deviceCanScan = () => meterScanner.isAvailable();
+
+/**
+ * Scanning is offered on a device that can scan, when the remote configuration allows it, and
+ * always in a supplier move.
+ */
 export const useCanScan = () => {
-  const flag = useSelector((state: RootState) => state.app.remoteConfig?.meter_reading_scanner);
-  const within = useIsWithinMobility();
-  return flag === true || within;
+  const offered = useSelector(
+    (state: RootState) =>
+      state.app.remoteConfig?.meter_reading_scanner === true || isWithinMobility(state),
+  );
+  return offered && deviceCanScan();
 };
 
 /** A reading as shown on the screens: seven digits, padded with zeros. */

@@ -38,6 +38,7 @@ describe('the phone binding of the meter scanner', () => {
   test("a photo of the meter answers the reading and the photo's path as a scanner result", async () => {
     cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
     textLibrary.extractTextFromImage.mockResolvedValue(['Velmora\nkWh', '0123456']);
+    expect(meterScanner.isAvailable()).toBe(true);
     expect(JSON.parse(await scan())).toEqual({
       meterResult: { value: '0123456' },
       fullImagePath: PHOTO,
@@ -71,6 +72,7 @@ describe('the phone binding of the meter scanner', () => {
       '@/test/photoTextLibraries',
     ).textLibrary.isSupported = false;
     const fresh = jest.requireActual<{ meterScanner: MeterScanner }>('../index.native');
+    expect(fresh.meterScanner.isAvailable()).toBe(false);
     await expect(fresh.meterScanner.scan('{}', 'scan')).rejects.toThrow('unavailable');
   });
 });

@@ -1,4 +1,6 @@
-import { NativeModules } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createElement, Fragment } from 'react';
+import { NativeModules, View } from 'react-native';
 
 import type { SessionRecorder } from '../types';
 
@@ -90,5 +92,26 @@ describe('the phone binding of the session recorder', () => {
     onState();
     onState();
     expect(mockClients[0].screens).toEqual(['HOME', 'CARD_DETAILS']);
+  });
+
+  test("a masked view carries the same mark as the replay SDK's own mask view", async () => {
+    const { PostHogMaskView } =
+      jest.requireActual<typeof import('posthog-react-native')>('posthog-react-native');
+    const content = createElement(View);
+    await render(
+      createElement(
+        Fragment,
+        null,
+        createElement(PostHogMaskView, { testID: 'library', children: content }),
+        createElement(View, { testID: 'ours', ...loadBinding().maskedViewProps }, content),
+      ),
+    );
+    const mark = (testID: string) => {
+      const { accessibilityLabel, importantForAccessibility, collapsable } =
+        screen.getByTestId(testID).props;
+      return { accessibilityLabel, importantForAccessibility, collapsable };
+    };
+    expect(mark('ours')).toEqual(mark('library'));
+    expect(mark('ours').accessibilityLabel).toBe('ph-no-capture');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { connection, profileWith } from '@/core/store/selectors/testState';
@@ -147,6 +147,14 @@ describe('the page opened', () => {
     // the next page brings the overlay back
     await act(async () => fakeWebView.load(`${SITE}//contact-us`));
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
+  });
+
+  test('recordings mask the page, and only the page', async () => {
+    await renderWebView();
+    await loadPage();
+    const masked = screen.getByTestId('recorder-masked-view');
+    expect(within(masked).getByTestId('web-view')).toBeTruthy();
+    expect(within(masked).queryByText('דיווח')).toBeNull();
   });
 
   test("every page gets the recorder's bridge as glassboxMobileBridge", async () => {
