@@ -1,9 +1,9 @@
 import type { MeterScanner } from './types';
 
 /*
- * Browsers have no meter-scanning SDK. The stand-in answers as the SDK would, from a
- * script the browser tests put on the page: the SDK's result JSON, or a failure.
- * Unscripted it fails, as a device without the SDK does.
+ * Browsers have no meter-scanning SDK. In a LOCAL build the stand-in answers as the SDK would,
+ * from a script the browser tests put on the page: the SDK's result JSON, or a failure.
+ * Unscripted, and in every other build, it fails as a device without the SDK does.
  */
 export type ScriptedScan = { result: string } | { error: string };
 
@@ -16,9 +16,13 @@ declare global {
   }
 }
 
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
+
 export const meterScanner = {
   scan: async (configJson: string, _mode: string): Promise<string> => {
-    if (typeof window === 'undefined') throw new Error('unavailable');
+    if (!LOCAL_HOOKS || typeof window === 'undefined') throw new Error('unavailable');
     (window.__orvMeterScanConfigs ??= []).push(configJson);
     const next = window.__orvMeterScans?.shift();
     if (!next) throw new Error('unavailable');

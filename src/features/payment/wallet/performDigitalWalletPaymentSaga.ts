@@ -226,7 +226,8 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       params: {
         confirmationNum: receipt.confirmationNum,
         totalAmount: receipt.totalAmount,
-        contractNumber: receipt.contractNumber,
+        contractNumber:
+          receipt.contractNumber ?? connection.contract.contractAccNumberInKavrel ?? undefined,
         isWallet: true,
       },
     });

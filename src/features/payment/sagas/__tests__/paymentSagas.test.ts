@@ -1,10 +1,13 @@
 import { API_TIMEOUT_MS } from '@/core/api/client';
+import { orvApiPaths } from '@/core/api/paths';
+import * as requests from '@/core/api/performGenRequest';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { navigationRef, resetToAuth } from '@/core/navigation/navigationService';
 import { makeStore } from '@/app/store';
 import { DO_PAYMENT, GET_CREDIT_CARDS, GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
+import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
@@ -256,6 +259,55 @@ describe('card payment', () => {
     while (made.store.getState().app.isLoading) await settle();
     expect(resetToAuth).toHaveBeenCalled();
     expect(told).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no data at all', { reponseDescriptor: { isSuccess: true, code: '00' } }],
+    ['an empty data record', { reponseDescriptor: { isSuccess: true }, data: {} }],
+    [
+      'blank and unreadable fields',
+      {
+        reponseDescriptor: { isSuccess: true },
+        data: { confirmationNum: ' ', totalAmount: 'NaN', contractNumber: null },
+      },
+    ],
+  ])(
+    'counts a success with %s as paid, with the sum and contract that were sent',
+    async (_title, answer) => {
+      const invoices = await signedInAs('plainOwner');
+      const [card] = await savedCards();
+      choose(invoices, 1);
+      const real = requests.performGenRequest;
+      jest.spyOn(requests, 'performGenRequest').mockImplementation((request, ...rest) =>
+        request.url === orvApiPaths.doPayment
+          ? (function* answered() {
+              // the server's answer, as the request layer hands it on
+              yield undefined;
+              return { data: answer, status: 200 } as never;
+            })()
+          : real(request, ...rest),
+      );
+      expect(await pay(savedCardPayment(card))).toEqual({
+        kind: 'paid',
+        receipt: { confirmationNum: undefined, totalAmount: 802.27, contractNumber: 346000001234 },
+      });
+    },
+  );
+
+  it('hands over the receipt while the reload of the invoices is still unanswered', async () => {
+    const invoices = await signedInAs('plainOwner');
+    const [card] = await savedCards();
+    choose(invoices, 1);
+    await sim.addFault({
+      method: 'GET',
+      path: '/orv-api/api/billingCollection/invoices/*',
+      delayMs: 300,
+    });
+    expect((await pay(savedCardPayment(card))).kind).toBe('paid');
+    const { app } = made.store.getState();
+    expect([app.isLoading, app.bigCardStatus]).toEqual([false, BigCardStatus.LOADING]);
+    while (made.store.getState().app.bigCardStatus === BigCardStatus.LOADING) await settle();
+    expect(getPayableInvoices(made.store.getState())).toEqual([]);
   });
 
   it('sends nothing for a CVV that is not 3 or 4 digits', async () => {
