@@ -14,6 +14,7 @@ import { fromAgorot } from '@/core/utils';
 
 import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
 import { getInvoicePaymentState, type InvoicePaymentState } from '../store/invoicePaymentSlice';
+import { afterReceiptDrawn } from './afterReceiptDrawn';
 import { cardPaymentBody, sumInAgorot } from './cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from './paymentFailures';
@@ -111,9 +112,11 @@ export function* doPaymentSaga(action: DoPaymentAction) {
       contractNumber: connection.contract.contractAccNumberInKavrel ?? undefined,
     });
     if (outcome.kind === 'paid') {
-      const reload = (yield call(reloadInvoices)) as Task | undefined;
+      // the receipt is drawn on the answer; the reload follows in the background
       action.onSuccess?.(outcome.receipt);
       yield put(setIsLoading(false));
+      yield call(afterReceiptDrawn);
+      const reload = (yield call(reloadInvoices)) as Task | undefined;
       if (reload) yield join(reload);
     } else if (outcome.kind === 'declined') {
       action.onFail?.(outcome.code);

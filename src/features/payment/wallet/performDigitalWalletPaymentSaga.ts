@@ -28,6 +28,7 @@ import { WalletSheetCancelled } from '@/platform/googlePay/types';
 import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
+import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';
 import { PORTAL_CODE_HEADER } from '../sagas/getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from '../sagas/paymentFailures';
 import { getInvoicePaymentState, type PaymentRootState } from '../store/invoicePaymentSlice';
@@ -220,7 +221,6 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       });
       return;
     }
-    const reload = (yield call(updateCurrentConnection)) as Task | undefined;
     replace(rootNames.INVOICE_PAYMENT_STACK, {
       screen: 'PAYMENT_SUCCESS',
       params: {
@@ -231,6 +231,9 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
         isWallet: true,
       },
     });
+    // the receipt is drawn on the answer; the reload follows in the background
+    yield call(afterReceiptDrawn);
+    const reload = (yield call(updateCurrentConnection)) as Task | undefined;
     if (reload) yield join(reload);
   } catch (failure) {
     logFailure('performDigitalWalletPaymentSaga error, ', failure);

@@ -7,10 +7,10 @@ import { navigationRef, resetToAuth } from '@/core/navigation/navigationService'
 import { makeStore } from '@/app/store';
 import { DO_PAYMENT, GET_CREDIT_CARDS, GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
-import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { fakeInteractions } from '@/platform/interactions/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
 import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
@@ -143,6 +143,7 @@ describe('card payment', () => {
     choose([invoices[1], invoices[0]], 3);
 
     const outcome = await pay(savedCardPayment(card));
+    fakeInteractions.runPending();
     expect(outcome).toEqual({
       kind: 'paid',
       receipt: {
@@ -294,20 +295,20 @@ describe('card payment', () => {
     },
   );
 
-  it('hands over the receipt while the reload of the invoices is still unanswered', async () => {
+  it('hands over the receipt before the invoices reload, which follows once it is drawn', async () => {
     const invoices = await signedInAs('plainOwner');
     const [card] = await savedCards();
     choose(invoices, 1);
-    await sim.addFault({
-      method: 'GET',
-      path: '/orv-api/api/billingCollection/invoices/*',
-      delayMs: 300,
-    });
+    const sent = jest.spyOn(requests, 'performGenRequest');
+    const reloads = () =>
+      sent.mock.calls.filter(([request]) => String(request.url).includes('/invoices/')).length;
     expect((await pay(savedCardPayment(card))).kind).toBe('paid');
-    const { app } = made.store.getState();
-    expect([app.isLoading, app.bigCardStatus]).toEqual([false, BigCardStatus.LOADING]);
-    while (made.store.getState().app.bigCardStatus === BigCardStatus.LOADING) await settle();
-    expect(getPayableInvoices(made.store.getState())).toEqual([]);
+    await settle();
+    // the receipt's screen is still being drawn: nothing competes with it yet
+    expect(reloads()).toBe(0);
+    fakeInteractions.runPending();
+    while (getPayableInvoices(made.store.getState())?.length) await settle();
+    expect(reloads()).toBe(1);
   });
 
   it('sends nothing for a CVV that is not 3 or 4 digits', async () => {
