@@ -7,15 +7,15 @@ declare global {
   }
 }
 
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
+
 /**
  * How long a client waits for an answer. In a LOCAL browser build a browser test may shorten
  * every wait before the app loads, so that a hang past the time-out costs it a second or two
  * instead of a minute; no other build reads the setting.
  */
-// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
-// and never names it
-const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
-
 export function clientTimeout(normalMs: number): number {
   if (!LOCAL_HOOKS || Platform.OS !== 'web' || typeof window === 'undefined') {
     return normalMs;
