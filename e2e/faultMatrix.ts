@@ -308,6 +308,21 @@ async function toGooglePayHolder(ctx: RoadContext) {
   await ctx.page.waitForSelector(paymentSelectors.ownerDetailsWallet, { state: 'visible' });
 }
 
+/** A failure that shows nothing leaves the person on `screen`, the loader gone, free to retry. */
+const staysOn = (screen: string) => async (page: Page) => {
+  const visible = (selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .isVisible()
+      .catch(() => false);
+  // a refused session is back on sign-in: nothing of the road is left to keep
+  if (await visible(signInSelectors.identityScreen)) return undefined;
+  if (await visible(byTestId('loader'))) return 'the loader is still up';
+  if (!(await visible(screen))) return `no longer on ${screen}`;
+  return undefined;
+};
+
 const openMeterReport = ({ page }: RoadContext) => pressDrawerEntry(page);
 
 const meterReported = routeSelectors.METER_READING_SUCCESS;
@@ -325,7 +340,9 @@ faultRows.push(
     trigger: ({ page }) => page.locator(paymentSelectors.footerContinue).last().click(),
     success: paymentSelectors.savedCard(0),
     expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    expectedByDefault: 'nothing shown',
+    note: `${SESSION_REFUSED} Any other failure shows nothing: the loader goes, the payment options stay as chosen and continue can be pressed again.`,
+    keeps: staysOn(paymentSelectors.paymentOptions),
   },
   {
     road: 'payment',
@@ -384,7 +401,10 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(historySelectors.pdf(HISTORY_INVOICE)).click(),
     success: historySelectors.pdfView,
+    expectedByDefault: 'nothing shown',
     // the download goes around the API client: a 401 refreshes no session, it fails the download
+    note: 'A failed download shows nothing: the loader goes and the person stays on the list.',
+    keeps: staysOn(historySelectors.history),
   },
   {
     road: 'meter reading',

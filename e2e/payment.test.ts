@@ -3,9 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
+import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { INVOICE_PAYMENT_STACK } from '../src/ui/texts/he/routes/INVOICE_PAYMENT_STACK';
+import { PAYMENT_SUCCESS } from '../src/ui/texts/he/routes/PAYMENT_SUCCESS';
+import { CLIENT_TIMEOUT_MS, timeoutInitScript } from './faultMatrix';
 import { browserTest, waitForRoute } from './harness';
 import {
+  bottomButton,
   chooseSavedCard,
   homeOfPlainOwner,
   PAYMENT_PATH,
@@ -127,4 +131,87 @@ browserTest(
     await waitForRoute(page, 'HOME_SCREEN');
   },
   { allowedConsoleErrors: [/timeout|ECONNABORTED|Network Error/i] },
+);
+
+browserTest(
+  'a payment the server takes in after the time-out: the way home from the unknown outcome shows nothing left to pay',
+  async ({ page, sim, url }) => {
+    await page.addInitScript({ content: timeoutInitScript });
+    await openPayment(page, sim, url);
+    await chooseSavedCard(page, 0);
+    // the answer comes after the app stopped waiting; the server then takes the payment in
+    await sim.addFault({ method: 'POST', path: PAYMENT_PATH, delayMs: CLIENT_TIMEOUT_MS + 2500 });
+    await page.locator(pay.cvvContinue).click();
+    const toHome = page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle);
+    await toHome.waitFor();
+    while ((await sim.payments()).length === 0) await page.waitForTimeout(100);
+
+    await toHome.click();
+    await waitForRoute(page, 'HOME_SCREEN');
+    await page.locator('[data-testid^="empty-invoices-"]').first().waitFor({ state: 'visible' });
+    assert.equal(await bottomButton(page, HOME_SCREEN.bottomButtonsPayment).count(), 0);
+    assert.equal((await paymentPosts(sim)).length, 1);
+    await saveScreenshot(page, 'payment-unknown-outcome-home');
+  },
+  { allowedConsoleErrors: [/timeout|ECONNABORTED|Network Error/i] },
+);
+
+browserTest(
+  'a payment answered as done without its receipt shows the sum and contract that were paid, never a blank or NaN',
+  async ({ page, sim, url }) => {
+    await openPayment(page, sim, url);
+    await chooseSavedCard(page, 0);
+    await page.route(`**${PAYMENT_PATH}`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ reponseDescriptor: { isSuccess: true, code: '00' } }),
+      }),
+    );
+    await page.locator(pay.cvvContinue).click();
+    await page.waitForSelector(pay.success, { state: 'visible' });
+    const receipt = await page.locator(pay.receipt).innerText();
+    assert.match(receipt, new RegExp(`${PAYMENT_SUCCESS.formAmount}\\s*802\\.27`));
+    assert.match(receipt, new RegExp(`${PAYMENT_SUCCESS.formContractNum}\\s*346000001234`));
+    assert.doesNotMatch(receipt, /NaN|undefined|null/);
+    // no reference came: no heading, rather than one that ends in nothing
+    assert.doesNotMatch(receipt, new RegExp(PAYMENT_SUCCESS.formTitle.split(':')[0]));
+    await saveScreenshot(page, 'payment-success-short-answer');
+  },
+);
+
+// when the receipt first stands in the page, for the browser tests to compare with requests
+const receiptWatchScript = `new MutationObserver(() => {
+  if (window.__receiptDrawnAt === undefined && document.querySelector('[data-testid="payment-receipt"]')) {
+    window.__receiptDrawnAt = performance.now();
+  }
+}).observe(document, { subtree: true, childList: true });`;
+
+browserTest(
+  'the receipt is drawn on the payment answer: the reload of the invoices goes out after it',
+  async ({ page, sim, url }) => {
+    await page.addInitScript({ content: receiptWatchScript });
+    await openPayment(page, sim, url);
+    await chooseSavedCard(page, 0);
+    await page.locator(pay.cvvContinue).click();
+    await page.waitForSelector(pay.success, { state: 'visible' });
+    const timing = await page.waitForFunction(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const paid = entries.find((e) => e.name.includes('/billingCollection/payment'));
+      const reload = entries.find(
+        (e) => paid && e.name.includes('/invoices/') && e.startTime > paid.startTime,
+      );
+      const drawnAt = (window as unknown as { __receiptDrawnAt?: number }).__receiptDrawnAt;
+      return paid && reload && drawnAt !== undefined
+        ? { answered: paid.responseEnd, drawnAt, reloadSent: reload.startTime }
+        : undefined;
+    });
+    const { answered, drawnAt, reloadSent } = (await timing.jsonValue())!;
+    assert.ok(
+      drawnAt >= answered && reloadSent >= drawnAt,
+      JSON.stringify(await timing.jsonValue()),
+    );
+    assert.match(await page.locator(pay.receipt).innerText(), /802\.27/);
+  },
 );

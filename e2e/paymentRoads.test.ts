@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
+import { placesOf, scanForSecrets } from './secretsScan';
 import {
   bottomButton,
   COMMIT_PATH,
@@ -21,6 +22,11 @@ import {
   routeSelectors,
 } from './selectors';
 import { saveScreenshot } from './signInSteps';
+
+type RecorderEntry = { field?: string; value?: string; masked?: boolean; sensitive?: string };
+
+const recorderInputs = (page: Page) =>
+  page.evaluate(() => (window.__orvSessionRecorderInputs ?? []) as RecorderEntry[]);
 
 async function playApplePay(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('orv.walletStandIn', 'applePay'));
@@ -230,5 +236,49 @@ browserTest(
     );
     await page.locator(byTestId('payment-success-home')).click();
     await waitForRoute(page, 'HOME_SCREEN');
+  },
+);
+
+browserTest(
+  'the session recorder gets the card fields masked; a card number that reaches it unmasked fails the secrets scan',
+  async ({ page, sim, url }) => {
+    const CARD = '4580000000001111';
+    await home(page, sim, url);
+    await toCardSheet(page, FIRST_OPEN);
+    await page.locator(pay.newCard).click();
+    await page.waitForSelector(pay.cardDetails, { state: 'visible' });
+    await page.locator(pay.cardNumber).fill(CARD);
+    await page.locator(pay.cardExpiry).fill('1230');
+    await page.locator(pay.cardCvv).fill('123');
+    await page.locator(pay.cardContinue).click();
+    await page.waitForSelector(pay.ownerDetails, { state: 'visible' });
+    await page.locator(pay.ownerContinue).click();
+    await page.waitForSelector(pay.success, { state: 'visible' });
+
+    // the recorder was told which fields are card data, and kept nothing of what they held
+    const kept = await recorderInputs(page);
+    const marked = kept.filter((entry) => entry.sensitive).map((entry) => entry.sensitive);
+    assert.ok(marked.length >= 2, `fields marked sensitive: ${marked.join(', ')}`);
+    const typedIntoMarked = kept.filter((e) => e.field && marked.includes(e.field));
+    assert.ok(typedIntoMarked.length > 0 && typedIntoMarked.every((e) => e.masked && !e.value));
+    assert.deepEqual(await scanForSecrets(sim, await placesOf(page.context(), page)), []);
+
+    // a card number typed into a field nobody marked reaches the recording whole: the scan says so
+    await page.evaluate(() => {
+      const planted = document.createElement('input');
+      planted.setAttribute('aria-label', 'planted field');
+      document.body.append(planted);
+    });
+    await page.getByLabel('planted field').fill(CARD);
+    assert.deepEqual(await scanForSecrets(sim, await placesOf(page.context(), page)), [
+      { kind: 'card number', where: 'session recorder inputs' },
+    ]);
+    // the plant is taken out again: the test's own closing scan looks at the app alone
+    await page.evaluate(() => {
+      document.querySelector('[aria-label="planted field"]')?.remove();
+      window.__orvSessionRecorderInputs = window.__orvSessionRecorderInputs?.filter(
+        (entry) => !('field' in entry && entry.field === 'planted field'),
+      );
+    });
   },
 );

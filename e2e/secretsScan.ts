@@ -73,6 +73,10 @@ export async function placesOf(context: BrowserContext, page: Page): Promise<Pla
 }
 
 function found(text: string, value: string): boolean {
+  // a card number counts as a field shows it too, its groups apart ("4580-0000-0000-1111")
+  if (/^\d{12,}$/.test(value)) {
+    return new RegExp(`(?<!\\d)${[...value].join('[\\s-]?')}(?!\\d)`).test(text);
+  }
   // a code of digits only counts standing alone, not inside a longer number
   if (/^\d+$/.test(value)) return new RegExp(`(?<!\\d)${value}(?!\\d)`).test(text);
   return text.includes(value) || text.includes(encodeURIComponent(value));

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 
 import { browserTest, waitForRoute } from './harness';
+import { routeSelectors } from './selectors';
+import {
+  demoCustomers,
+  openIdentityScreen,
+  sentCode,
+  submitIdentity,
+  typeCode,
+} from './signInSteps';
 
 const HEADER = '[data-testid="web-view-header"]';
 
@@ -84,4 +92,32 @@ browserTest(
       HEADER,
     );
   },
+);
+
+browserTest(
+  'a sign-in that failed at the profile load hands a site page opened afterwards no sign-in token',
+  async ({ page, sim, url }) => {
+    const { idNumber } = demoCustomers.plainOwner;
+    await sim.addFault({
+      method: 'GET',
+      path: '/zud/api/contacts/account/0/userprofile',
+      status: 500,
+    });
+    await openIdentityScreen(page, url);
+    await submitIdentity(page, idNumber);
+    await typeCode(page, await sentCode(sim, idNumber));
+    // the tokens were exchanged before the profile load failed
+    await page.waitForSelector(routeSelectors.ERROR_SCREEN, { state: 'visible' });
+    assert.ok((await sim.requests()).some((r) => r.path === '/okta/oauth2/default/v1/token'));
+
+    await page.evaluate(() =>
+      window.__orvNavigation?.navigate('GENERAL_WEBVIEW', { url: '/messages', header: 'הודעות' }),
+    );
+    const site = page.frameLocator('[data-testid="general-web-view"] iframe');
+    const cookies = site.locator('[data-testid="site-cookies"]');
+    // the page as the app hands it over, with the cookies of the view
+    await cookies.getByText(/orv_mobile_webview=true/).waitFor();
+    assert.doesNotMatch(await cookies.innerText(), /orv_mobile_token/);
+  },
+  { allowedConsoleErrors: [/status of 500/] },
 );

@@ -1,5 +1,6 @@
-// The production bundles must not carry the diagnostics overlay: each platform is exported once
-// with ENV PROD into a temporary folder and searched for the overlay's own texts.
+// The production bundles must not carry the diagnostics overlay nor the browser tests' hooks:
+// each platform is exported once with ENV PROD into a temporary folder and searched for the
+// overlay's own texts and the hooks' names.
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,6 +16,25 @@ const OVERLAY_TEXTS = [
   'logs.txt',
 ];
 
+// the page globals and storage keys through which the browser tests script a LOCAL build
+export const TEST_HOOK_NAMES = [
+  '__orvCardScan',
+  '__orvMeterScans',
+  '__orvMeterScanConfigs',
+  '__orvMeterScannerUnavailable',
+  '__orvAnalytics',
+  '__orvSessionRecorderInputs',
+  '__orvSessionRecorderStarts',
+  'orv-biometrics',
+  'orv.walletStandIn',
+  '__orvClientTimeoutMs',
+  '__orvNavigation',
+  '__orvShared',
+];
+
+// what only the LOCAL web build names; the Android bundle has no browser stand-ins to name
+const LOCAL_ONLY_TEXTS = [...OVERLAY_TEXTS, ...TEST_HOOK_NAMES];
+
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
@@ -22,10 +42,10 @@ function filesUnder(dir) {
   });
 }
 
-/** The overlay texts that some file under dir holds (bytes, so a Hermes bundle is read too). */
-function textsFound(dir) {
+/** The texts that some file under dir holds (bytes, so a Hermes bundle is read too). */
+export function textsFound(dir, texts = LOCAL_ONLY_TEXTS) {
   const contents = filesUnder(dir).map((file) => readFileSync(file));
-  return OVERLAY_TEXTS.filter((text) => contents.some((bytes) => bytes.includes(text)));
+  return texts.filter((text) => contents.some((bytes) => bytes.includes(text)));
 }
 
 async function checkPlatform(platform, outputDir) {
@@ -41,11 +61,11 @@ async function checkPlatform(platform, outputDir) {
   const found = textsFound(outputDir);
   if (found.length > 0) {
     console.error(
-      `The PROD ${platform} bundle carries the diagnostics overlay: ${found.join(', ')}`,
+      `The PROD ${platform} bundle carries the diagnostics overlay or test hooks: ${found.join(', ')}`,
     );
     return false;
   }
-  console.log(`The PROD ${platform} bundle carries none of the overlay's texts.`);
+  console.log(`The PROD ${platform} bundle carries none of the overlay's texts nor test hooks.`);
   return true;
 }
 
@@ -54,11 +74,10 @@ export async function checkProductionBundles() {
   const results = [];
   const localBuild = path.join(repoRoot, 'dist');
   if (existsSync(path.join(localBuild, 'index.html'))) {
-    const missing = OVERLAY_TEXTS.filter((text) => !textsFound(localBuild).includes(text));
+    const found = textsFound(localBuild);
+    const missing = LOCAL_ONLY_TEXTS.filter((text) => !found.includes(text));
     if (missing.length > 0) {
-      console.error(
-        `The LOCAL web build lacks overlay texts the check looks for: ${missing.join(', ')}`,
-      );
+      console.error(`The LOCAL web build lacks texts the check looks for: ${missing.join(', ')}`);
     }
     results.push(missing.length === 0);
   }

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { config } from '@/core/config/config';
 import { navigationRef } from '@/core/navigation/navigationService';
 
 declare global {
@@ -13,13 +12,17 @@ declare global {
   }
 }
 
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
+
 /**
  * LOCAL browser builds only: lets the browser tests open a route directly, for
  * screens that no customer road reaches yet, and read the root stack that a road has
  * built. Production builds expose nothing.
  */
 export function exposeNavigationForBrowserTests() {
-  if (Platform.OS !== 'web' || config.ENV !== 'LOCAL' || typeof window === 'undefined') return;
+  if (!LOCAL_HOOKS || Platform.OS !== 'web' || typeof window === 'undefined') return;
   window.__orvNavigation = {
     navigate: (name, params) => {
       if (!navigationRef.isReady()) return;

@@ -18,9 +18,10 @@ export type MethodEnum = NumericEnumValue<typeof MethodEnum>;
 
 /** What a payment's answer confirms, shown on the receipt. */
 export interface PaymentReceipt {
-  confirmationNum: string | number;
+  /** Absent when the answer named none: the receipt then has no reference line. */
+  confirmationNum?: string | number;
   totalAmount: number;
-  contractNumber: string | number;
+  contractNumber?: string | number;
 }
 
 /** The card of one payment attempt. The card number and CVV stay text from end to end. */

@@ -1,8 +1,8 @@
 import type { Analytics, AnalyticsParams, ScreenView } from './types';
 
 /*
- * The browser build has no analytics service: what would be sent is kept on the
- * page (window.__orvAnalytics) so that browser tests can read it.
+ * The browser build has no analytics service: in a LOCAL build what would be sent is kept on
+ * the page (window.__orvAnalytics) so that browser tests can read it; other builds drop it.
  */
 type Sent =
   | { kind: 'event'; name: string; params?: AnalyticsParams }
@@ -15,8 +15,12 @@ declare global {
   }
 }
 
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
+
 function keep(entry: Sent) {
-  (window.__orvAnalytics ??= []).push(entry);
+  if (LOCAL_HOOKS) (window.__orvAnalytics ??= []).push(entry);
 }
 
 export const analytics = {

@@ -1,12 +1,15 @@
 import type { Biometrics, PromptResult } from './types';
 
 /*
- * A browser has no sensor. This stand-in behaves as a device without one, unless
- * a test scripts a device in localStorage under "orv-biometrics":
+ * A browser has no sensor. This stand-in behaves as a device without one, unless, in a LOCAL
+ * build, a test scripts a device in localStorage under "orv-biometrics":
  * {"kinds":[1],"level":3,"enrolled":true,"result":"success"} (any other result
- * is the error a prompt gives, such as "user_cancel").
+ * is the error a prompt gives, such as "user_cancel"). No other build reads the key: a page
+ * script could otherwise pass the prompt.
  */
-export const WEB_BIOMETRICS_KEY = 'orv-biometrics';
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
 
 interface ScriptedDevice {
   kinds?: number[];
@@ -16,8 +19,9 @@ interface ScriptedDevice {
 }
 
 function device(): ScriptedDevice {
+  if (!LOCAL_HOOKS) return {};
   try {
-    const text = window.localStorage.getItem(WEB_BIOMETRICS_KEY);
+    const text = window.localStorage.getItem('orv-biometrics');
     const value = text ? (JSON.parse(text) as unknown) : undefined;
     return value && typeof value === 'object' ? (value as ScriptedDevice) : {};
   } catch {

@@ -5,12 +5,17 @@
 
 export type StandInWallet = 'googlePay' | 'applePay';
 
-const STAND_IN_KEY = 'orv.walletStandIn';
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
 
-/** Which wallet the browser plays: Google Pay unless the page was told Apple Pay. */
+/** Which wallet the browser plays: Google Pay unless a LOCAL build's page was told Apple Pay. */
 export function standInWallet(): StandInWallet {
+  if (!LOCAL_HOOKS) return 'googlePay';
   try {
-    return window.localStorage.getItem(STAND_IN_KEY) === 'applePay' ? 'applePay' : 'googlePay';
+    return window.localStorage.getItem('orv.walletStandIn') === 'applePay'
+      ? 'applePay'
+      : 'googlePay';
   } catch {
     return 'googlePay';
   }

@@ -1,10 +1,10 @@
 import type { MeterScanner } from './types';
 
 /*
- * Browsers have no meter-scanning SDK. The stand-in answers as the SDK would, from a
- * script the browser tests put on the page: the SDK's result JSON, or a failure.
- * Unscripted it fails, as a device without the SDK does. A page may also make it a device that
- * cannot scan at all.
+ * Browsers have no meter-scanning SDK. In a LOCAL build the stand-in answers as the SDK would,
+ * from a script the browser tests put on the page: the SDK's result JSON, or a failure; a page
+ * may also make it a device that cannot scan at all. Unscripted, and in every other build, it
+ * fails as a device without the SDK does.
  */
 export type ScriptedScan = { result: string } | { error: string };
 
@@ -19,10 +19,15 @@ declare global {
   }
 }
 
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
+
 export const meterScanner = {
-  isAvailable: () => typeof window !== 'undefined' && window.__orvMeterScannerUnavailable !== true,
+  isAvailable: () =>
+    typeof window !== 'undefined' && !(LOCAL_HOOKS && window.__orvMeterScannerUnavailable === true),
   scan: async (configJson: string, _mode: string): Promise<string> => {
-    if (typeof window === 'undefined') throw new Error('unavailable');
+    if (!LOCAL_HOOKS || typeof window === 'undefined') throw new Error('unavailable');
     (window.__orvMeterScanConfigs ??= []).push(configJson);
     const next = window.__orvMeterScans?.shift();
     if (!next) throw new Error('unavailable');

@@ -1,5 +1,3 @@
-import { config } from '@/core/config/config';
-
 import type { ShareContent, SharedFile, ShareSheet } from './types';
 
 /*
@@ -12,6 +10,10 @@ declare global {
     __orvShared?: ShareContent[];
   }
 }
+
+// LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
+// and never names it
+const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';
 
 function hasBrowserShare(data: ShareData): boolean {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
@@ -31,7 +33,7 @@ export const shareSheet = {
         throw error;
       }
     }
-    if (config.ENV === 'LOCAL' && typeof window !== 'undefined') {
+    if (LOCAL_HOOKS && typeof window !== 'undefined') {
       (window.__orvShared ??= []).push({ ...content });
     }
     return 'shared';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { RETRY, STARTUP } from '@/core/store/actionTypes';
+import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import { MobilityStatus } from '@/core/enums';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
@@ -98,6 +98,11 @@ export function ErrorScreen({ params: givenParams, onRetry }: ErrorScreenProps =
       popToTop: () => navigation.popToTop(),
       // back to the home screen below, rather than a second one on top
       navigateHome: () => navigation.navigate(navNames.HOME_SCREEN, undefined, { pop: true }),
+      // the reload marks the big card as loading before the home screen is drawn
+      reloadAndGoHome: () => {
+        dispatch({ type: UPDATE_CURRENT_CONNECTION });
+        navigation.navigate(navNames.HOME_SCREEN, undefined, { pop: true });
+      },
       replaceWithHome: () => navigation.replace(navNames.HOME_SCREEN),
       resetToAuth: () => resetToAuth(),
       retryLogin: () => {

@@ -66,6 +66,8 @@ export interface ErrorPageActions {
   popTwo: Handler;
   popToTop: Handler;
   navigateHome: Handler;
+  /** Reloads the current connection, then goes home, where the big card loads until it answers. */
+  reloadAndGoHome: Handler;
   replaceWithHome: Handler;
   resetToAuth: Handler;
   /** Raises the loading flag and asks the waiting sign-in flow to try again. */
@@ -265,11 +267,12 @@ export function buildErrorContentByType(
       descriptionUnderlinedOnPress: openTel,
       primaryButtonOnPress: actions.replaceWithHome,
     },
-    // no retry from here: the customer first sees on the home screen whether the invoices are paid
+    // no retry from here: the customer first sees on the home screen whether the invoices are
+    // paid, as reloaded now (the charge may have landed after the reload the payment started)
     [OrvErrors.PAYMENT_UNKNOWN_OUTCOME]: {
       ...paymentErrors.unknownOutcome,
-      onPressClose: actions.navigateHome,
-      primaryButtonOnPress: actions.navigateHome,
+      onPressClose: actions.reloadAndGoHome,
+      primaryButtonOnPress: actions.reloadAndGoHome,
     },
     [OrvErrors.CC_INVALID]: cardDetailsPage(paymentErrors.cCInvalid),
     [OrvErrors.TZ_INVALID]: cardDetailsPage(paymentErrors.tzInvalid),

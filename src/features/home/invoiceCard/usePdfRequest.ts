@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '@/core/navigation/navigationService';
-import { navNames } from '@/core/navigation/navNames';
 import { GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import type { Invoice } from '@/core/types';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 
-/** Asks for an invoice's PDF; the payment flows download and show it. */
+/**
+ * Asks for an invoice's PDF; the payment flows download and show it. A failed download ends
+ * with the loader gone and the person where they were, free to press again.
+ */
 export function usePdfRequest() {
   const dispatch = useDispatch();
   return useCallback(
@@ -15,8 +15,6 @@ export function usePdfRequest() {
       dispatch({
         type: GET_INVOICE_PDF,
         payload: { contractId: invoice.contractNumber, invoiceNumber: invoice.id },
-        // a press that ends in nothing would leave the customer guessing
-        onFail: () => navigate(navNames.ERROR_SCREEN, { type: OrvErrors.GENERAL }),
       }),
     [dispatch],
   );

@@ -10,10 +10,12 @@ import { performGenRequest } from '@/core/api/performGenRequest';
 import { getCurrentConnection, getProperty, getUserProfileData } from '@/core/store/selectors';
 import { setIsLoading } from '@/core/store/slices/app';
 import type { InvoiceProperty, UsableConnection, UserProfileData } from '@/core/types';
+import { fromAgorot } from '@/core/utils';
 
 import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
 import { getInvoicePaymentState, type InvoicePaymentState } from '../store/invoicePaymentSlice';
-import { cardPaymentBody } from './cardPaymentRequest';
+import { afterReceiptDrawn } from './afterReceiptDrawn';
+import { cardPaymentBody, sumInAgorot } from './cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from './paymentFailures';
 
@@ -25,8 +27,29 @@ type Outcome =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What the payment's answer says; an answer that cannot be read leaves the outcome unknown. */
-export function readPaymentAnswer(body: unknown): Outcome {
+/** A value the receipt can show as it stands: a non-empty text or a finite number. */
+const shownValue = (value: unknown): string | number | undefined =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+const AMOUNT_TEXT = /^\d+(\.\d+)?$/;
+
+const amountOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && AMOUNT_TEXT.test(value) ? Number(value) : undefined;
+};
+
+/** What the app itself knows of the payment it sent, for a receipt the answer leaves short. */
+export type KnownReceipt = Pick<PaymentReceipt, 'totalAmount' | 'contractNumber'>;
+
+/**
+ * What the payment's answer says; an answer that cannot be read leaves the outcome unknown.
+ * A success whose receipt fields are missing is still a payment made: the sum and the contract
+ * come from what was sent.
+ */
+export function readPaymentAnswer(body: unknown, known: KnownReceipt): Outcome {
   if (!isRecord(body) || !isRecord(body.reponseDescriptor)) return { kind: 'unknown' };
   const { isSuccess, code } = body.reponseDescriptor;
   if (isSuccess === true) {
@@ -34,9 +57,9 @@ export function readPaymentAnswer(body: unknown): Outcome {
     return {
       kind: 'paid',
       receipt: {
-        confirmationNum: data.confirmationNum as PaymentReceipt['confirmationNum'],
-        totalAmount: Number(data.totalAmount),
-        contractNumber: data.contractNumber as PaymentReceipt['contractNumber'],
+        confirmationNum: shownValue(data.confirmationNum),
+        totalAmount: amountOf(data.totalAmount) ?? known.totalAmount,
+        contractNumber: shownValue(data.contractNumber) ?? known.contractNumber,
       },
     };
   }
@@ -84,11 +107,16 @@ export function* doPaymentSaga(action: DoPaymentAction) {
       timeout: clientTimeout(API_TIMEOUT_MS),
     })) as Response;
 
-    const outcome = readPaymentAnswer(response.data);
+    const outcome = readPaymentAnswer(response.data, {
+      totalAmount: fromAgorot(sumInAgorot(selectedInvoices)),
+      contractNumber: connection.contract.contractAccNumberInKavrel ?? undefined,
+    });
     if (outcome.kind === 'paid') {
-      const reload = (yield call(reloadInvoices)) as Task | undefined;
+      // the receipt is drawn on the answer; the reload follows in the background
       action.onSuccess?.(outcome.receipt);
       yield put(setIsLoading(false));
+      yield call(afterReceiptDrawn);
+      const reload = (yield call(reloadInvoices)) as Task | undefined;
       if (reload) yield join(reload);
     } else if (outcome.kind === 'declined') {
       action.onFail?.(outcome.code);

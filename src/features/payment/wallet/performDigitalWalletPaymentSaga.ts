@@ -28,6 +28,7 @@ import { WalletSheetCancelled } from '@/platform/googlePay/types';
 import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
+import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';
 import { PORTAL_CODE_HEADER } from '../sagas/getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from '../sagas/paymentFailures';
 import { getInvoicePaymentState, type PaymentRootState } from '../store/invoicePaymentSlice';
@@ -220,16 +221,19 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       });
       return;
     }
-    const reload = (yield call(updateCurrentConnection)) as Task | undefined;
     replace(rootNames.INVOICE_PAYMENT_STACK, {
       screen: 'PAYMENT_SUCCESS',
       params: {
         confirmationNum: receipt.confirmationNum,
         totalAmount: receipt.totalAmount,
-        contractNumber: receipt.contractNumber,
+        contractNumber:
+          receipt.contractNumber ?? connection.contract.contractAccNumberInKavrel ?? undefined,
         isWallet: true,
       },
     });
+    // the receipt is drawn on the answer; the reload follows in the background
+    yield call(afterReceiptDrawn);
+    const reload = (yield call(updateCurrentConnection)) as Task | undefined;
     if (reload) yield join(reload);
   } catch (failure) {
     logFailure('performDigitalWalletPaymentSaga error, ', failure);

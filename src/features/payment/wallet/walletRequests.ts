@@ -108,6 +108,10 @@ export function readCommitAnswer(body: unknown): PaymentReceipt {
   return {
     confirmationNum: confirmationNumber as string | number,
     totalAmount: amount,
-    contractNumber: Number(contractNumber),
+    // left out when the answer has none: the receipt takes the contract that was paid
+    contractNumber:
+      isPresent(contractNumber) && Number.isFinite(Number(contractNumber))
+        ? Number(contractNumber)
+        : undefined,
   };
 }

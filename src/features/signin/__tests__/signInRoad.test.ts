@@ -11,6 +11,7 @@ import {
   VERIFY_OTP,
 } from '@/core/store/actionTypes';
 import { setAppValues } from '@/core/store/slices/app';
+import { initialTokensState } from '@/core/store/slices/tokens';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 
@@ -409,7 +410,8 @@ describe('answers that are not what the provider or the portal owes', () => {
       expect(nav.navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.LOGIN_ERROR });
       expect(modal()).not.toBe('USER_IS_INACTIVE_OR_LOCKED');
       expect(calls.success).not.toHaveBeenCalled();
-      expect(state().tokens.refresh.token).toBe('');
+      // nothing of the attempt is left for a web page or a later request
+      expect(state().tokens).toMatchObject(initialTokensState);
     },
   );
 

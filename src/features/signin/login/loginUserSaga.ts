@@ -201,6 +201,9 @@ export function* loginUserSaga(action: LoginAction) {
     action.onLoginSuccess?.();
     yield call(logInvoiceToPay);
   } catch (failure) {
+    // the road began with every token cleared: whatever is held now came from this attempt, and
+    // a sign-in that did not finish leaves no session behind (no web page is handed its token)
+    yield put(setTokens(initialTokensState));
     action.onFail?.();
     yield put(setIsLoading(false));
     yield put(setIsChandelierLoading(false));

@@ -81,8 +81,6 @@ describe('invoice card controls', () => {
     expect(dispatch).toHaveBeenCalledWith({
       type: GET_INVOICE_PDF,
       payload: { contractId: 55, invoiceNumber: '7009' },
-      // a failed download opens the error page
-      onFail: expect.any(Function),
     });
   });
 
@@ -155,7 +153,6 @@ describe('more invoices', () => {
     expect(dispatch).toHaveBeenCalledWith({
       type: GET_INVOICE_PDF,
       payload: { contractId: expect.anything(), invoiceNumber: '7003' },
-      onFail: expect.any(Function),
     });
     expect(screen.queryByTestId('invoice-pdf')).toBeNull();
   });

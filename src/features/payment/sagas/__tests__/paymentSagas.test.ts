@@ -1,4 +1,6 @@
 import { API_TIMEOUT_MS } from '@/core/api/client';
+import { orvApiPaths } from '@/core/api/paths';
+import * as requests from '@/core/api/performGenRequest';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { navigationRef, resetToAuth } from '@/core/navigation/navigationService';
@@ -8,6 +10,7 @@ import { getPayableInvoices } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
+import { fakeInteractions } from '@/platform/interactions/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
 import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
@@ -140,6 +143,7 @@ describe('card payment', () => {
     choose([invoices[1], invoices[0]], 3);
 
     const outcome = await pay(savedCardPayment(card));
+    fakeInteractions.runPending();
     expect(outcome).toEqual({
       kind: 'paid',
       receipt: {
@@ -256,6 +260,55 @@ describe('card payment', () => {
     while (made.store.getState().app.isLoading) await settle();
     expect(resetToAuth).toHaveBeenCalled();
     expect(told).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no data at all', { reponseDescriptor: { isSuccess: true, code: '00' } }],
+    ['an empty data record', { reponseDescriptor: { isSuccess: true }, data: {} }],
+    [
+      'blank and unreadable fields',
+      {
+        reponseDescriptor: { isSuccess: true },
+        data: { confirmationNum: ' ', totalAmount: 'NaN', contractNumber: null },
+      },
+    ],
+  ])(
+    'counts a success with %s as paid, with the sum and contract that were sent',
+    async (_title, answer) => {
+      const invoices = await signedInAs('plainOwner');
+      const [card] = await savedCards();
+      choose(invoices, 1);
+      const real = requests.performGenRequest;
+      jest.spyOn(requests, 'performGenRequest').mockImplementation((request, ...rest) =>
+        request.url === orvApiPaths.doPayment
+          ? (function* answered() {
+              // the server's answer, as the request layer hands it on
+              yield undefined;
+              return { data: answer, status: 200 } as never;
+            })()
+          : real(request, ...rest),
+      );
+      expect(await pay(savedCardPayment(card))).toEqual({
+        kind: 'paid',
+        receipt: { confirmationNum: undefined, totalAmount: 802.27, contractNumber: 346000001234 },
+      });
+    },
+  );
+
+  it('hands over the receipt before the invoices reload, which follows once it is drawn', async () => {
+    const invoices = await signedInAs('plainOwner');
+    const [card] = await savedCards();
+    choose(invoices, 1);
+    const sent = jest.spyOn(requests, 'performGenRequest');
+    const reloads = () =>
+      sent.mock.calls.filter(([request]) => String(request.url).includes('/invoices/')).length;
+    expect((await pay(savedCardPayment(card))).kind).toBe('paid');
+    await settle();
+    // the receipt's screen is still being drawn: nothing competes with it yet
+    expect(reloads()).toBe(0);
+    fakeInteractions.runPending();
+    while (getPayableInvoices(made.store.getState())?.length) await settle();
+    expect(reloads()).toBe(1);
   });
 
   it('sends nothing for a CVV that is not 3 or 4 digits', async () => {

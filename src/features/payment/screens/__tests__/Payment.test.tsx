@@ -5,7 +5,6 @@ import { navigate } from '@/core/navigation/navigationService';
 import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
 import type { FlowAction } from '@/core/store/actionTypes';
 import { initialRemoteConfig } from '@/core/store/slices/app';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 
@@ -93,15 +92,24 @@ describe('payment options', () => {
     expect(screen.getByText(PAYMENTS.footerPaymentCommission)).toBeTruthy();
   });
 
-  it('shows the error page, not an empty card sheet, when the saved cards could not be loaded', async () => {
+  it('keeps the person on the options with their choice when the saved cards could not be loaded', async () => {
+    const loads: FlowAction[] = [];
     // the saved cards' load fails at once
-    await renderPayment([100], paymentParameters, true, [
+    const { store } = await renderPayment([1000], paymentParameters, true, [
       takeEvery(GET_CREDIT_CARDS, (action: FlowAction) => {
+        loads.push(action);
         action.onFail?.();
       }),
     ]);
+    await fireEvent.press(screen.getByText(PAYMENTS.options['1'].text));
+    await fireEvent.press(screen.getByTestId('counter-plus'));
     await fireEvent.press(continueButton());
-    expect(navigate).toHaveBeenCalledWith('ERROR_SCREEN', { type: OrvErrors.GENERAL });
+    expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('card-selection-sheet-panel')).toBeNull();
+    expect(screen.getByTestId('per-payment')).toHaveTextContent('₪250');
+    expect(store.getState().app.isLoading).toBe(false);
+    // and the next press tries again
+    await fireEvent.press(continueButton());
+    expect(loads).toHaveLength(2);
   });
 });

@@ -187,6 +187,7 @@ export function CardSelectionModal({
               keyboardType="number-pad"
               maxLength={4}
               secureTextEntry
+              sensitive
               autoComplete="off"
               importantForAutofill="no"
               accessibilityLabel={routeStrings.cardSelectionCvvLabel}

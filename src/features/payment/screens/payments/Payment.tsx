@@ -5,15 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
-import { navigate } from '@/core/navigation/navigationService';
-import { navNames } from '@/core/navigation/navNames';
 import { APP_DEFAULT_HORIZONTAL_PADDING } from '@/core/constants';
 import type { RootState } from '@/core/store';
 import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { fromAgorot } from '@/core/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { Option } from '@/ui/kit/Option';
 import { OrvCounter } from '@/ui/kit/OrvCounter';
@@ -96,9 +93,9 @@ export function Payment({ route, navigation }: Props) {
     dispatch(setInvoicePaymentValues({ numOfPayments: split ? count : 1, selectedInvoices }));
     dispatch({
       type: GET_CREDIT_CARDS,
+      // a failed load opens no sheet (an empty one would say there are no saved cards) and no
+      // page: the choice stays on screen and continue can be pressed again
       onSuccess: () => setSheetShown(true),
-      // an empty sheet would say the customer has no saved cards
-      onFail: () => navigate(navNames.ERROR_SCREEN, { type: OrvErrors.GENERAL }),
     });
     void logEventWithParams(
       'invoice_payment',

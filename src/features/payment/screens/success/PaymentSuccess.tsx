@@ -95,7 +95,9 @@ export function PaymentSuccess({ route, navigation }: Props) {
     ...(cardLast4Digits
       ? ([[routeStrings.formCCNum, `**** **** **** ${cardLast4Digits}`]] as [string, string][])
       : []),
-    [routeStrings.formContractNum, String(contractNumber ?? '')],
+    ...(contractNumber != null && contractNumber !== ''
+      ? ([[routeStrings.formContractNum, String(contractNumber)]] as [string, string][])
+      : []),
   ];
 
   return (
@@ -128,11 +130,14 @@ export function PaymentSuccess({ route, navigation }: Props) {
             {routeStrings.description}
           </OrvText>
           <View style={styles.receipt} testID="payment-receipt">
-            <OrvText fontSize={19} center style={styles.receiptTitle}>
-              {fillText(routeStrings.formTitle, {
-                '%confirmationNum%': String(confirmationNum ?? ''),
-              })}
-            </OrvText>
+            {/* without a reference from the server the receipt has no heading, never a blank one */}
+            {confirmationNum != null && confirmationNum !== '' ? (
+              <OrvText fontSize={19} center style={styles.receiptTitle}>
+                {fillText(routeStrings.formTitle, {
+                  '%confirmationNum%': String(confirmationNum),
+                })}
+              </OrvText>
+            ) : null}
             {lines.map(([label, value]) => (
               <View key={label} style={styles.line}>
                 <OrvText fontSize={15}>{label}</OrvText>
