@@ -3,6 +3,7 @@ import { call, join, put, select } from 'redux-saga/effects';
 
 import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
 import { clientTimeout } from '@/core/api/clientTimeout';
+import { fitsAnswer } from '@/core/api/answer';
 import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
@@ -15,6 +16,7 @@ import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
 import { getInvoicePaymentState, type InvoicePaymentState } from '../store/invoicePaymentSlice';
 import { cardPaymentBody } from './cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';
+import { cardPaymentAnswer } from './paymentAnswers';
 import { isAuthFailure, isLostAnswer } from './paymentFailures';
 
 type Outcome =
@@ -22,15 +24,13 @@ type Outcome =
   | { kind: 'declined'; code?: string }
   | { kind: 'unknown' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What the payment's answer says; an answer that cannot be read leaves the outcome unknown. */
+/** What the payment's answer says; an answer that does not fit leaves the outcome unknown. */
 export function readPaymentAnswer(body: unknown): Outcome {
-  if (!isRecord(body) || !isRecord(body.reponseDescriptor)) return { kind: 'unknown' };
-  const { isSuccess, code } = body.reponseDescriptor;
-  if (isSuccess === true) {
-    const data = isRecord(body.data) ? body.data : {};
+  const answer = fitsAnswer(body, cardPaymentAnswer);
+  if (!answer) return { kind: 'unknown' };
+  const { isSuccess, code } = answer.reponseDescriptor;
+  if (isSuccess) {
+    const data = answer.data ?? {};
     return {
       kind: 'paid',
       receipt: {
@@ -40,7 +40,7 @@ export function readPaymentAnswer(body: unknown): Outcome {
       },
     };
   }
-  return { kind: 'declined', code: typeof code === 'string' && code !== '' ? code : undefined };
+  return { kind: 'declined', code: code || undefined };
 }
 
 /** Reloads the invoices; the payment is not over until they show what was paid. */
