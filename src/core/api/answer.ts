@@ -1,10 +1,8 @@
 import {
-  boolean,
   define,
   literal,
   nonempty,
   number,
-  optional,
   string,
   type,
   union,
@@ -57,10 +55,7 @@ export const serverId = union([nonempty(string()), number()]);
 /** A number that may come as text. */
 export const numeric = union([number(), string()]);
 
-/** The API back end's descriptor (spelled so by the server). */
-export const descriptor = type({ isSuccess: optional(boolean()), code: optional(string()) });
-
-/** An API answer whose descriptor says it succeeded ("00"), with its data. */
+/** An API answer whose descriptor (spelled so by the server) says it succeeded, with its data. */
 export function succeeded<T>(data: AnswerSchema<T>) {
   return type({
     reponseDescriptor: type({ isSuccess: literal(true), code: literal('00') }),

@@ -3,7 +3,7 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
 import { performOktaRequest, type Response } from '@/core/api/client';
-import { MalformedAnswer, statusOf } from '@/core/api/failure';
+import { logFailure, MalformedAnswer, statusOf } from '@/core/api/failure';
 import {
   FACTOR_ID_PLACEHOLDER,
   fillPath,
@@ -64,9 +64,8 @@ export function* requestOtp(factor: OktaFactor, authn: AuthnAnswer) {
     // a page or a broken body in place of the challenge: no code went out
     readAnswer(response, factorAnswer, 'the code request');
     return true;
-  } catch {
-    // the request function has logged it in its safe form
-    console.log('requestOtp error: the code was not sent');
+  } catch (failure) {
+    logFailure('requestOtp error: ', failure);
     return false;
   }
 }
