@@ -378,16 +378,10 @@ export const faultRows: FaultRow[] = [
         ),
     },
     expectedByDefault: 'failure message',
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: `${SESSION_REFUSED} Any other failure is the removal's failure message over the list, which still holds her: only the portal's answer that it was done counts.`,
+    note: "Every failure is the removal's failure message; after a 401 or 400 it comes over the sign-in screen, to which the request layer has returned. Elsewhere the list under it still holds her: only the portal's answer that it was done counts.",
     // the partner stays listed under the failure message
     keeps: async (page) => {
-      const failed = await isShown(
-        page,
-        signInSelectors.authModal,
-        PARTNERS.modalContents.DELETE_PARTNER_FAIL.subTitle,
-      );
-      if (!failed) return undefined;
+      if (!(await isShown(page, routeSelectors.PARTNERS))) return undefined;
       const listed = await page
         .locator(partnerSelectors.list)
         .getByText('יעל', { exact: true })
