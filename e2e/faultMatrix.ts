@@ -37,6 +37,7 @@ import {
 import {
   byTestId,
   historySelectors,
+  homeSelectors,
   partnerSelectors,
   paymentSelectors,
   routeSelectors,
@@ -45,11 +46,20 @@ import {
 import { openIdentityScreen, sentCode, submitIdentity, typeCode } from './signInSteps';
 import type { FaultSpec, SimControl } from './simControl';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
+import { PARTNERS } from '../src/ui/texts/he/routes/PARTNERS';
 
 export const CLIENT_TIMEOUT_MS = 1500;
 export const timeoutInitScript = `window.__orvClientTimeoutMs = ${CLIENT_TIMEOUT_MS};`;
 
-export type FaultName = '401' | '400' | '500' | 'hang' | 'malformed JSON' | 'HTML page';
+export type FaultName =
+  | '401'
+  | '400'
+  | '500'
+  | 'hang'
+  | 'malformed JSON'
+  | 'HTML page'
+  | 'empty record'
+  | 'partial answer';
 
 export const faults: Record<FaultName, Omit<FaultSpec, 'path' | 'method'>> = {
   '401': { status: 401 },
@@ -58,6 +68,10 @@ export const faults: Record<FaultName, Omit<FaultSpec, 'path' | 'method'>> = {
   hang: { delayMs: CLIENT_TIMEOUT_MS + 2500 },
   'malformed JSON': { body: 'malformed' },
   'HTML page': { body: 'html' },
+  // a 200 with {}
+  'empty record': { body: 'empty' },
+  // a 200 with the success descriptor and the data left out
+  'partial answer': { body: 'partial' },
 };
 
 /** What the person sees once the faulted call has had its answer (or its time-out). */
@@ -69,6 +83,8 @@ export type Outcome =
   | 'code error'
   | 'code cleared'
   | 'success'
+  | 'failure message'
+  | 'fallback'
   | 'nothing shown';
 
 export type RoadContext = { page: Page; sim: SimControl; url: string };
@@ -86,6 +102,11 @@ export type FaultRow = {
   trigger: (ctx: RoadContext) => Promise<void>;
   /** Shown only when the road went on as if the call had worked (a selector, or a check). */
   success: string | ((page: Page) => Promise<boolean>);
+  /**
+   * What the row shows in place of the error page, where that is the design: the flow's own
+   * failure message, or a described fallback for an answer without an optional part.
+   */
+  shows?: Partial<Record<'failure message' | 'fallback', (page: Page) => Promise<boolean>>>;
   /** What the person must see for each fault; the default is the error page. */
   expected?: Partial<Record<FaultName, Outcome>>;
   /** The default outcome of this row, when not 'error page'. */
@@ -116,6 +137,20 @@ const IDENTITY_REFUSED =
 
 const PLAIN_OWNER = '031745912';
 const OWNER_WITHOUT_PARTNERS = '028764108';
+const SMART_PREPAID = '042183657';
+
+/** Whether the selector shows (holding the text, when one is given). */
+async function isShown(page: Page, selector: string, text?: string) {
+  const found = page.locator(selector);
+  return (text ? found.getByText(text) : found)
+    .first()
+    .isVisible()
+    .catch(() => false);
+}
+
+// where the answer reads nothing beyond its descriptor, the partial answer is the whole of it
+const PARTIAL_IS_WHOLE =
+  'The partial answer (the success descriptor alone) is the whole of what this call reads: the road goes on.';
 
 async function toCodeScreen({ page, url }: RoadContext, idNumber = PLAIN_OWNER) {
   await openIdentityScreen(page, url);
@@ -145,11 +180,19 @@ export const faultRows: FaultRow[] = [
   // start-up: the page load makes the calls
   ...(
     [
-      ['remote configuration', 'GET', '/remote-config'],
-      ['app content', 'GET', '/orv-api/api/content/he-IL/App-Content'],
-      ['texts', 'GET', '/orv-api/api/dictionary/MOBILE-APP/he-IL'],
+      ['remote configuration', 'GET', '/remote-config', {}],
+      ['app content', 'GET', '/orv-api/api/content/he-IL/App-Content', {}],
+      [
+        'texts',
+        'GET',
+        '/orv-api/api/dictionary/MOBILE-APP/he-IL',
+        {
+          expected: { 'empty record': 'success', 'partial answer': 'success' },
+          note: 'The texts are built in: their answer is only checked for being a JSON record, so an empty or partial one starts the app.',
+        },
+      ],
     ] as const
-  ).map(([call, method, path]): FaultRow => ({
+  ).map(([call, method, path, extra]): FaultRow => ({
     road: 'start-up',
     call,
     method,
@@ -159,6 +202,7 @@ export const faultRows: FaultRow[] = [
       await page.goto(`${url}/`);
     },
     success: routeSelectors.ONBOARDING_SCREEN,
+    ...extra,
   })),
   {
     road: 'sign-in',
@@ -248,6 +292,20 @@ export const faultRows: FaultRow[] = [
   },
   {
     road: 'home',
+    call: 'smart prepaid device',
+    method: 'GET',
+    path: '/orv-api/api/device/type/*',
+    before: (ctx) => toCodeScreen(ctx, SMART_PREPAID),
+    trigger: (ctx) => enterCode(ctx, SMART_PREPAID),
+    // the balance, or the invoices view that a plain connection would show in its place
+    success: async (page) =>
+      (await isShown(page, homeSelectors.prepaidBalance)) || isShown(page, homeSelectors.allPaid),
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    note: SESSION_REFUSED,
+    startsOn: 'otp',
+  },
+  {
+    road: 'home',
     call: 'connection summary',
     method: 'GET',
     path: '/orv-api/api/customer/contract/*',
@@ -290,6 +348,46 @@ export const faultRows: FaultRow[] = [
       page.evaluate(
         () => ((window as unknown as { __orvShared?: unknown[] }).__orvShared ?? []).length > 0,
       ),
+    sendsOnce: true,
+  },
+  {
+    road: 'partners',
+    call: 'partner removal',
+    method: 'POST',
+    path: '/zud/api/connectionbetweencontactandcontract/remove',
+    before: async (ctx) => {
+      await signedIn(ctx);
+      await openPartners(ctx);
+      await ctx.page.locator(partnerSelectors.list).getByText('יעל', { exact: true }).waitFor();
+      await ctx.page.getByLabel('הסרת יעל').click();
+      await ctx.page.locator(partnerSelectors.removeDialog).waitFor();
+    },
+    trigger: ({ page }) =>
+      page
+        .locator(partnerSelectors.removeDialog)
+        .getByText(PARTNERS.deleteModalConfirmBtnText, { exact: true })
+        .click(),
+    success: async (page) =>
+      isShown(page, signInSelectors.authModal, PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title),
+    shows: {
+      'failure message': (page) =>
+        isShown(
+          page,
+          signInSelectors.authModal,
+          PARTNERS.modalContents.DELETE_PARTNER_FAIL.subTitle,
+        ),
+    },
+    expectedByDefault: 'failure message',
+    note: "Every failure is the removal's failure message; after a 401 or 400 it comes over the sign-in screen, to which the request layer has returned. Elsewhere the list under it still holds her: only the portal's answer that it was done counts.",
+    // the partner stays listed under the failure message
+    keeps: async (page) => {
+      if (!(await isShown(page, routeSelectors.PARTNERS))) return undefined;
+      const listed = await page
+        .locator(partnerSelectors.list)
+        .getByText('יעל', { exact: true })
+        .count();
+      return listed === 1 ? undefined : 'the partner left the list';
+    },
     sendsOnce: true,
   },
 ];
@@ -339,9 +437,20 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(paymentSelectors.footerContinue).last().click(),
     success: paymentSelectors.savedCard(0),
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
+    shows: {
+      // the card sheet, without saved cards
+      fallback: async (page) =>
+        (await isShown(page, paymentSelectors.cardSheet)) &&
+        (await page.locator(paymentSelectors.savedCard(0)).count()) === 0,
+    },
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'fallback',
+      'partial answer': 'fallback',
+    },
     expectedByDefault: 'nothing shown',
-    note: `${SESSION_REFUSED} Any other failure shows nothing: the loader goes, the payment options stay as chosen and continue can be pressed again.`,
+    note: `${SESSION_REFUSED} An answer without its list of cards opens the card sheet with none, to pay by a new card. Any other failure shows nothing: the loader goes, the payment options stay as chosen and continue can be pressed again.`,
     keeps: staysOn(paymentSelectors.paymentOptions),
   },
   {
@@ -356,8 +465,8 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(paymentSelectors.cvvContinue).click(),
     success: paymentSelectors.success,
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: `${SESSION_REFUSED} A hang or an answer that cannot be read, after the payment left, is the page that the outcome is unknown: the invoices reload, and nothing is sent again.`,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen', 'partial answer': 'success' },
+    note: `${SESSION_REFUSED} A hang or an answer that cannot be read, after the payment left, is the page that the outcome is unknown: the invoices reload, and nothing is sent again. The partial answer says the payment was taken: it counts as made, without receipt fields.`,
     sendsOnce: true,
   },
   {
@@ -434,8 +543,19 @@ faultRows.push(
         .getByText('דיווח קריאת מונה לניוד')
         .isVisible()
         .catch(() => false),
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    shows: {
+      // the report, as for a meter without a move
+      fallback: async (page) =>
+        (await isShown(page, byTestId('route-REPORT_METER_READING'))) &&
+        !(await isShown(page, signInSelectors.authModal)),
+    },
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'fallback',
+      'partial answer': 'fallback',
+    },
+    note: `${SESSION_REFUSED} An answer without its window record means no move: the report opens as for any meter.`,
   },
   {
     road: 'meter reading',
@@ -481,8 +601,8 @@ faultRows.push(
     },
     trigger: ({ page }) => typeReading(page, '12400'),
     success: meterReported,
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    expected: { '401': 'sign-in screen', '400': 'sign-in screen', 'partial answer': 'success' },
+    note: `${SESSION_REFUSED} ${PARTIAL_IS_WHOLE}`,
     sendsOnce: true,
   },
 );
@@ -512,6 +632,9 @@ async function seen(
   const succeeded =
     typeof row.success === 'string' ? await visible(row.success) : await row.success(page);
   if (succeeded) return { outcome: 'success', detail: '' };
+  for (const [outcome, check] of Object.entries(row.shows ?? {})) {
+    if (await check(page)) return { outcome: outcome as Outcome, detail: '' };
+  }
   if (await visible(routeSelectors.ERROR_SCREEN)) {
     return { outcome: 'error page', detail: await firstLine(byTestId('error-screen')) };
   }

@@ -151,3 +151,24 @@ for (const [name, fault] of [
     { allowedConsoleErrors: [/status of 500/] },
   );
 }
+
+// the device answer is what tells a smart prepaid meter from a plain connection
+for (const [name, body] of [
+  ['cut-off JSON', 'malformed'],
+  ['an HTML page', 'html'],
+] as const) {
+  browserTest(
+    `a smart prepaid meter whose device answer is ${name} shows the home error page, not "all paid"`,
+    async ({ page, sim, url }) => {
+      await sim.addFault({ method: 'GET', path: '/orv-api/api/device/type/*', body });
+      await openIdentityScreen(page, url);
+      await submitIdentity(page, customers.smartPrepaid);
+      await page.waitForSelector(signInSelectors.otpScreen);
+      await typeCode(page, await sentCode(sim, customers.smartPrepaid));
+      await waitForRoute(page, 'ERROR_SCREEN');
+      assert.equal(await page.locator(homeSelectors.allPaid).count(), 0);
+      assert.equal(await page.locator(homeSelectors.prepaidBalance).count(), 0);
+      assert.equal(await page.locator(routeSelectors.HOME_SCREEN).count(), 0);
+    },
+  );
+}

@@ -122,3 +122,46 @@ browserTest(
   },
   { allowedConsoleErrors: [/status of 500/] },
 );
+
+for (const [name, body] of [
+  ['an HTML page', 'html'],
+  ['a refusal', 'unsuccessful'],
+] as const) {
+  browserTest(
+    `a removal answered with ${name} is a failed removal: the partner stays listed`,
+    async ({ page, sim, url }) => {
+      await signInPlainOwner(page, sim, url);
+      await openPartnersFromSettings(page);
+      const list = page.locator(partnerSelectors.list);
+      await list.getByText('יעל', { exact: true }).waitFor();
+      await sim.addFault({
+        method: 'POST',
+        path: '/zud/api/connectionbetweencontactandcontract/remove',
+        body,
+      });
+      const before = (await sim.requests()).length;
+
+      await page.getByLabel('הסרת יעל').click();
+      await page
+        .locator(partnerSelectors.removeDialog)
+        .getByText(PARTNERS.deleteModalConfirmBtnText, { exact: true })
+        .click();
+
+      const sheet = page.locator(signInSelectors.authModal);
+      await sheet.getByText(PARTNERS.modalContents.DELETE_PARTNER_FAIL.subTitle).waitFor();
+      assert.equal(
+        await sheet.getByText(PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title).count(),
+        0,
+      );
+      await sheet.getByText(PARTNERS.modalContents.DELETE_PARTNER_FAIL.buttonText).click();
+      await list.getByText('איתי', { exact: true }).waitFor();
+      assert.equal(await list.getByText('יעל', { exact: true }).count(), 1);
+      // a failed removal reloads nothing
+      const after = (await sim.requests())
+        .slice(before)
+        .filter((r) => r.path.startsWith('/zud/'))
+        .map((r) => `${r.method} ${r.path}`);
+      assert.deepEqual(after, ['POST /zud/api/connectionbetweencontactandcontract/remove']);
+    },
+  );
+}

@@ -7,7 +7,7 @@ export type FaultSpec = {
   status?: number;
   delayMs?: number;
   hang?: boolean;
-  body?: 'malformed' | 'html' | 'unsuccessful';
+  body?: 'malformed' | 'html' | 'unsuccessful' | 'empty' | 'partial';
   times?: number;
 };
 

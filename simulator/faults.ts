@@ -1,5 +1,5 @@
 import { isRecord } from './http';
-import type { Fault, SimState } from './state';
+import { FAULT_BODIES, type Fault, type FaultBody, type SimState } from './state';
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
@@ -51,8 +51,8 @@ export function parseFault(input: unknown): Fault | string {
     return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
   }
   if (hang !== undefined && typeof hang !== 'boolean') return 'hang must be a boolean';
-  if (body !== undefined && body !== 'malformed' && body !== 'html' && body !== 'unsuccessful') {
-    return 'body must be "malformed", "html" or "unsuccessful"';
+  if (body !== undefined && !(FAULT_BODIES as readonly unknown[]).includes(body)) {
+    return `body must be one of ${FAULT_BODIES.map((name) => `"${name}"`).join(', ')}`;
   }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return 'times must be a positive whole number';
@@ -66,7 +66,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(status !== undefined && { status: Number(status) }),
     ...(delayMs !== undefined && { delayMs }),
     ...(hang !== undefined && { hang }),
-    ...(body !== undefined && { body }),
+    ...(body !== undefined && { body: body as FaultBody }),
     ...(times !== undefined && { times: Number(times) }),
   };
 }
@@ -78,6 +78,9 @@ export const UNSUCCESSFUL_ANSWER = {
   data: null,
   reponseDescriptor: { isSuccess: false, code: '99' },
 };
+
+/** The success descriptor with the data left out. */
+export const PARTIAL_ANSWER = { reponseDescriptor: { isSuccess: true, code: '00' } };
 
 export const HTML_PAGE =
   '<!doctype html><html><head><title>Service unavailable</title></head>' +

@@ -5,7 +5,13 @@ import path from 'node:path';
 import { apiModule } from './api';
 import { controlRoutes } from './control';
 import { handleCors } from './cors';
-import { HTML_PAGE, MALFORMED_JSON, UNSUCCESSFUL_ANSWER, takeFault } from './faults';
+import {
+  HTML_PAGE,
+  MALFORMED_JSON,
+  PARTIAL_ANSWER,
+  UNSUCCESSFUL_ANSWER,
+  takeFault,
+} from './faults';
 import {
   matchPath,
   sendEmpty,
@@ -115,6 +121,10 @@ function sendFault(res: ServerResponse, fault: Fault): void {
     sendText(res, status, HTML_PAGE, 'text/html; charset=utf-8');
   } else if (fault.body === 'unsuccessful') {
     sendJson(res, status, UNSUCCESSFUL_ANSWER);
+  } else if (fault.body === 'empty') {
+    sendJson(res, status, {});
+  } else if (fault.body === 'partial') {
+    sendJson(res, status, PARTIAL_ANSWER);
   } else {
     sendJson(res, status, { message: 'Simulated failure' });
   }

@@ -6,9 +6,13 @@ import { createPartnersState, type PartnersState } from './portal/partnersState'
 import { createPushState, type PushState } from './portal/pushState';
 import type { IssuedSecret } from './secrets';
 
-/** What a body fault puts in place of the real answer. */
-/** unsuccessful: a well-formed answer whose descriptor reports a failure. */
-export type FaultBody = 'malformed' | 'html' | 'unsuccessful';
+/**
+ * What a body fault puts in place of the real answer: cut-off JSON, an HTML page, a
+ * well-formed answer whose descriptor reports a failure, an empty record `{}`, or the
+ * success descriptor with the data left out.
+ */
+export const FAULT_BODIES = ['malformed', 'html', 'unsuccessful', 'empty', 'partial'] as const;
+export type FaultBody = (typeof FAULT_BODIES)[number];
 
 /**
  * A fault set by a test for the requests whose path matches `path`

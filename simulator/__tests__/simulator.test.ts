@@ -108,7 +108,13 @@ describe('faults', () => {
     ['a status', { status: 503 }, 503, /^application\/json/],
     ['a malformed JSON body', { body: 'malformed' }, 200, /^application\/json/],
     ['an HTML page', { body: 'html', status: 502 }, 502, /^text\/html/],
+    ['an empty record', { body: 'empty' }, 200, /^application\/json/],
+    ['a success descriptor without its data', { body: 'partial' }, 200, /^application\/json/],
   ];
+  const bodies: Record<string, unknown> = {
+    empty: {},
+    partial: { reponseDescriptor: { isSuccess: true, code: '00' } },
+  };
   for (const [name, fault, status, type] of replacing) {
     test(`${name} replaces the answer of the matching route only`, async () => {
       await control('POST', 'faults', { path: CONTENT, ...fault });
@@ -117,6 +123,9 @@ describe('faults', () => {
       assert.match(res.headers.get('content-type') ?? '', type);
       const text = await res.text();
       if (fault.body === 'malformed') assert.throws(() => JSON.parse(text));
+      if (typeof fault.body === 'string' && fault.body in bodies) {
+        assert.deepEqual(JSON.parse(text), bodies[fault.body]);
+      }
       assert.equal((await get(TEXTS)).status, 200);
     });
   }

@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
-import { recordBody } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -14,7 +14,7 @@ import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { setContracts, setSelectedConnectionData } from '@/core/store/slices/user';
 import type { UsableConnection, ContractSummary } from '@/core/types';
 
-import { invoicesAnswerFault } from './invoicesAnswer';
+import { contractSummaryAnswer, deviceTypeAnswer, invoicesAnswer } from './accountAnswers';
 
 function connectionValues(connection: UsableConnection) {
   return {
@@ -23,11 +23,8 @@ function connectionValues(connection: UsableConnection) {
   };
 }
 
-const hasBody = (body: unknown) =>
-  body !== undefined &&
-  body !== null &&
-  body !== '' &&
-  !(typeof body === 'object' && Object.keys(body).length === 0);
+// no body at all: the server has no device data for the connection
+const isBlank = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The devices (smart prepaid meters only) and invoices of one connection, for the big card. */
 export function* handleDataForConnection(connection: UsableConnection) {
@@ -45,13 +42,17 @@ export function* handleDataForConnection(connection: UsableConnection) {
         : undefined,
       call(performGenRequest, { url: fillPath(orvApiPaths.invoices, values) }),
     ])) as [Response | undefined, Response];
-    const fault = invoicesAnswerFault(invoices.data);
-    if (fault) throw new Error(fault);
+    // an unreadable device answer must not show a smart prepaid meter as a plain connection
+    const devicesData =
+      devices && !isBlank(devices.data)
+        ? readAnswer(devices, deviceTypeAnswer, 'the device type')
+        : { data: {} };
+    const invoicesData = readAnswer(invoices, invoicesAnswer, 'the invoices');
     yield put(
       setSelectedConnectionData({
         contractAccNumberInKavrel: connection.contract.contractAccNumberInKavrel,
-        devicesData: (hasBody(devices?.data) ? devices?.data : { data: {} }) as never,
-        invoicesData: invoices.data as never,
+        devicesData: devicesData as never,
+        invoicesData: invoicesData as never,
       }),
     );
     yield put(setAppValues({ bigCardStatus: BigCardStatus.READY }));
@@ -72,9 +73,11 @@ export function* handleMappedContractRequests(connections: UsableConnection[]) {
         ),
       }),
     ),
-  )) as Response<ContractSummary>[];
-  // an HTML page or a cut-off answer fails the batch, as a 5xx does
-  yield put(
-    setContracts(answers.map((answer) => recordBody<ContractSummary>(answer, 'contract summary'))),
+  )) as Response[];
+  // an answer that does not fit fails the batch, as a 5xx does
+  const summaries = answers.map(
+    (answer) =>
+      readAnswer(answer, contractSummaryAnswer, 'the contract summary') as ContractSummary,
   );
+  yield put(setContracts(summaries));
 }

@@ -1,7 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { addressOn } from '@/core/api/hosts';
-import { logFailure, recordBody } from '@/core/api/failure';
+import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import { zudApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
@@ -9,6 +10,7 @@ import { getDefaultConnectionPushAware } from '@/core/store/selectors';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { UsableConnection, UserProfileData } from '@/core/types';
 import type { Response } from '@/core/api/client';
+import { userProfileAnswer } from './accountAnswers';
 import { ZudContactStatuses } from './zudContactStatuses';
 
 export const PORTAL_HEADERS = { PortalCode: 6 };
@@ -21,11 +23,11 @@ export function* handleUserProfileData() {
       { url: addressOn(config.ZUD_BASE_URL, zudApiPaths.userProfile), headers: PORTAL_HEADERS },
       true,
     )) as Response<unknown>;
-    // an empty body is the portal's "no such contact"; any other non-record is a fault
+    // an empty body is the portal's "no such contact"; anything else must be a whole profile
     const blank = response.data === undefined || response.data === null || response.data === '';
     const userProfileData = blank
       ? ({} as UserProfileData)
-      : recordBody<UserProfileData>(response, 'the user profile');
+      : (readAnswer(response, userProfileAnswer, 'the user profile') as UserProfileData);
     yield put(setUserValues({ userProfileData }));
     const connection = (yield select(getDefaultConnectionPushAware)) as
       UsableConnection | undefined;

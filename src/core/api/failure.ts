@@ -35,21 +35,17 @@ export function logFailure(prefix: string, failure: unknown) {
 }
 
 /**
- * A server that answered success with something else than the record it owes (an HTML
- * page, truncated JSON): a fault of the service, to be treated as a 5xx would be.
+ * A server that answered with something else than the record it owes (an HTML page,
+ * truncated JSON, a record without the fields its flow reads): a fault of the service, to be
+ * treated as a 5xx would be. It names the call and the field, and keeps the HTTP status for
+ * the log line, never the body.
  */
 export class MalformedAnswer extends Error {
-  constructor(what: string) {
-    super(`${what} answered with a malformed body`);
+  readonly response?: { status: number };
+
+  constructor(what: string, where?: string, status?: number) {
+    super(`${what} answered with a malformed body${where ? ` (at ${where})` : ''}`);
     this.name = 'MalformedAnswer';
+    if (status !== undefined) this.response = { status };
   }
-}
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer's body as a record, or a MalformedAnswer naming the call. */
-export function recordBody<T extends object>(response: { data?: unknown }, what: string): T {
-  if (!isPlainRecord(response.data)) throw new MalformedAnswer(what);
-  return response.data as T;
 }

@@ -1,5 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { performRequest, type Response } from '@/core/api/client';
 import { orvApiPaths } from '@/core/api/paths';
 import type { RootState } from '@/core/store';
@@ -8,15 +9,15 @@ import type { HomeScreenDrawerData } from '@/core/types';
 import { compare } from '@/core/utils';
 import { he } from '@/ui/texts';
 
+import { appContentAnswer, textsAnswer } from './publicAnswers';
+
 export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data returned';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
- * The public content and texts, fetched together. A page instead of a record
- * fails the step; a failed step is only a start-up failure while the content or
- * the text table held from an earlier run is still the initial one.
+ * The public content and texts, fetched together. An answer that does not fit (a page
+ * instead of a record, content without its menu) fails the step; a failed step is only a
+ * start-up failure while the content or the text table held from an earlier run is still
+ * the initial one.
  */
 export function* handleInitialPublicApiCalls() {
   try {
@@ -24,13 +25,15 @@ export function* handleInitialPublicApiCalls() {
       call(performRequest, { url: orvApiPaths.appContent }),
       call(performRequest, { url: orvApiPaths.translation }),
     ])) as [Response, Response];
-    if (!isRecord(content.data) || !isRecord(texts.data)) {
+    if (typeof content.data === 'string' || typeof texts.data === 'string') {
       console.debug(HTML_ANSWER);
       throw new Error(HTML_ANSWER);
     }
+    const homeScreenDrawerData = readAnswer(content, appContentAnswer, 'the app content');
+    readAnswer(texts, textsAnswer, 'the texts');
     yield put(
       setAppValues({
-        homeScreenDrawerData: content.data as unknown as HomeScreenDrawerData,
+        homeScreenDrawerData: homeScreenDrawerData as HomeScreenDrawerData,
         translations: { he },
       }),
     );

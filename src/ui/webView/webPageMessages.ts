@@ -1,4 +1,7 @@
+import { is, optional, string, type, unknown } from 'superstruct';
+
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
+import { anyRecord } from '@/core/api/answer';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import {
   CANCEL,
@@ -55,14 +58,10 @@ export interface WebPageMessageContext {
 // an invoice number names a file and a request path: digits only
 const INVOICE_NUMBER = /^\d{1,20}$/;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const pageLink = type({ url: string(), isExternal: optional(unknown()) });
 
 function readLink(value: unknown, field: string): PageLink {
-  if (!isRecord(value) || typeof value.url !== 'string') {
-    throw new Error(`${field}.url missing`);
-  }
+  if (!is(value, pageLink)) throw new Error(`${field}.url missing`);
   return { url: value.url, isExternal: value.isExternal === true };
 }
 
@@ -172,7 +171,7 @@ export function handleWebPageMessage(data: string, context: WebPageMessageContex
   }
   try {
     const parsed: unknown = JSON.parse(data);
-    if (!isRecord(parsed)) throw new Error('not a message record');
+    if (!is(parsed, anyRecord)) throw new Error('not a message record');
     const { [BRIDGE_SECRET_FIELD]: secret, ...record } = parsed;
     if (context.bridgeSecret === '' || secret !== context.bridgeSecret) {
       console.warn('WebView: message without the main page secret ignored');

@@ -12,7 +12,10 @@ import { he } from '@/ui/texts';
 
 const CONTENT = 'api/content/he-IL/App-Content';
 const TEXTS = 'api/dictionary/MOBILE-APP/he-IL';
-const content = { applicationMenu: [{ actionCode: 404, title: 'תפריט' }], popupMessages: [] };
+const content = {
+  applicationMenu: [{ actionCode: 404, title: 'תפריט', link: 'SETTINGS' }],
+  popupMessages: [],
+};
 
 type Made = ReturnType<typeof makeStore>;
 let http: ReturnType<typeof createFakeHttp>;
@@ -116,6 +119,13 @@ describe('start-up', () => {
         http
           .on('GET', CONTENT, { status: 200, data: content })
           .on('GET', TEXTS, { status: 200, data: '<html>busy</html>' }),
+    ],
+    [
+      'the content answer has no menu',
+      () =>
+        http
+          .on('GET', CONTENT, { status: 200, data: { popupMessages: [] } })
+          .on('GET', TEXTS, { status: 200, data: {} }),
     ],
   ])('a first start fails when %s, since nothing is held from before', async (_case, arrange) => {
     arrange();

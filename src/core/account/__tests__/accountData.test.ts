@@ -54,7 +54,15 @@ const profile = (connections: Connection[]): UserProfileData => ({
 
 const invoices = (contract: number) => ({
   data: {
-    invoices: [{ invoiceId: `inv-${contract}`, amountToPay: 10 }],
+    invoices: [
+      {
+        invoiceId: `inv-${contract}`,
+        documentID: '1',
+        amountToPay: 10,
+        lastDate: '01/02/2026',
+        fullDate: '2026-01-01T00:00:00',
+      },
+    ],
     property: { districtId: 1, areaId: 2 },
   },
   reponseDescriptor: { isSuccess: true, code: '00' },
@@ -181,14 +189,76 @@ describe('loading the connections after sign-in', () => {
     answerConnection(333, '5');
     http.on('GET', 'api/device/type/5/333/false', {
       status: 200,
-      data: { data: { deviceBalance: 12 } },
+      data: { data: { deviceBalance: 12 }, reponseDescriptor: { isSuccess: true, code: '00' } },
     });
 
     await run(handleInitUserData);
 
-    expect(state().user.selectedConnectionData.devicesData).toEqual({
+    expect(state().user.selectedConnectionData.devicesData).toMatchObject({
       data: { deviceBalance: 12 },
     });
+  });
+
+  const descriptor = (isSuccess: boolean, code: string) => ({
+    reponseDescriptor: { isSuccess, code },
+  });
+  const noInvoices = { data: {}, ...descriptor(false, '02') };
+
+  // what would otherwise show as "nothing left to pay" on the big card
+  it.each([
+    ['device type', 'an HTML page', '<!doctype html><html></html>'],
+    ['device type', 'cut-off JSON', '{"data": {"deviceType": '],
+    ['device type', 'an empty record', {}],
+    ['device type', 'a refusal', { data: null, ...descriptor(false, '99') }],
+    ['device type', 'success without its data', descriptor(true, '00')],
+    ['invoices', 'an HTML page', '<!doctype html><html></html>'],
+    ['invoices', 'an empty body', ''],
+    ['invoices', 'an unknown code', { data: {}, ...descriptor(true, '05') }],
+    [
+      'invoices',
+      '"00" marked not successful',
+      { data: { invoices: [] }, ...descriptor(false, '00') },
+    ],
+    ['invoices', 'success without its data', descriptor(true, '00')],
+    [
+      'invoices',
+      'an invoice without its amount',
+      { data: { invoices: [{ invoiceId: 1 }] }, ...descriptor(true, '00') },
+    ],
+  ])(
+    'a %s answer that is %s shows the big card error and stores nothing',
+    async (call, _name, body) => {
+      made.store.dispatch(
+        setUserValues({
+          userProfileData: profile([
+            connection(333, '5', { isMatam: true, site: { isSmart: true } }),
+          ]),
+        }),
+      );
+      answerConnection(333, '5');
+      http.on('GET', 'api/device/type/5/333/false', {
+        status: 200,
+        data: call === 'device type' ? body : { data: {}, ...descriptor(true, '00') },
+      });
+      if (call === 'invoices') http.on('GET', 'invoices/333', { status: 200, data: body });
+
+      const before = state().user.selectedConnectionData;
+      await run(handleInitUserData);
+
+      expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
+      expect(state().user.selectedConnectionData).toEqual(before);
+    },
+  );
+
+  it('shows a connection without invoices, even when its answer is marked not successful', async () => {
+    made.store.dispatch(setUserValues({ userProfileData: profile([connection(111, '7')]) }));
+    answerConnection(111, '7');
+    http.on('GET', 'invoices/111', { status: 200, data: noInvoices });
+
+    await run(handleInitUserData);
+
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(state().user.selectedConnectionData.invoicesData).toEqual(noInvoices);
   });
 
   it('a profile without a usable connection makes no request and shows the big card error', async () => {

@@ -1,5 +1,6 @@
 import { channel, type Channel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
+import { is, string, type, unknown } from 'superstruct';
 
 import {
   getCommonAnalyticValues,
@@ -26,7 +27,6 @@ import { meterScanner } from '@/platform/meterScanner';
 import { permissions } from '@/platform/permissions';
 
 import { MAXIMUM_READ_DIFFERENCE, SCANNER_MODE, meterScannerConfig } from '../constants';
-import { isRecord } from './meterRequests';
 
 export interface ScanMeterPayload {
   counterDeviceIdx: number;
@@ -71,12 +71,13 @@ export async function requestCameraPermission(): Promise<void> {
   if (answer !== 'granted') throw new Error('No camera permission granted');
 }
 
+const scanAnswer = type({ meterResult: type({ value: string() }), fullImagePath: unknown() });
+
 /** The reading and photo of the scanner's answer, or a failure for anything else. */
 export function readScanAnswer(answer: unknown): { input: string; imageUri: string } {
   const parsed: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
-  if (!isRecord(parsed) || !isRecord(parsed.meterResult)) throw new Error('unexpected scan answer');
+  if (!is(parsed, scanAnswer)) throw new Error('unexpected scan answer');
   const { value } = parsed.meterResult;
-  if (typeof value !== 'string') throw new Error('unexpected scan answer');
   const input = value.split('.')[0];
   // a value that is no meter reading is a failed scan, never something to report
   if (!isReportableReading(input)) throw new Error('the scan read no meter reading');

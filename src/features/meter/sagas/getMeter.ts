@@ -1,8 +1,11 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { parseISO } from 'date-fns/parseISO';
 import { all, call, put, select } from 'redux-saga/effects';
+import { is } from 'superstruct';
 
+import { readAnswer } from '@/core/api/answer';
 import { describeFailure } from '@/core/api/failure';
+import { deviceTypeAnswer } from '@/core/account/accountAnswers';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
 import { StateCode, type IMeterReadingType } from '@/core/enums';
@@ -22,13 +25,11 @@ import { OrvErrors } from '@/ui/errorScreen';
 
 import { MeterReadingResponseStatus } from '../constants';
 import {
-  codeOf,
-  envelopeOf,
-  isAccepted,
-  isCounterDevice,
-  isRecord,
+  acceptedReadings,
+  lastReadingsAnswer,
   lastReadingsPath,
   meterTypePath,
+  mobilityAnswer,
   mobilityPath,
   wasSentToSignIn,
 } from './meterRequests';
@@ -68,15 +69,13 @@ export function getModalByErrorCode(code: string | undefined, isSingleContract: 
 }
 
 /** The supplier-move record of the answer; without one there is no move. */
-function mobilityOf(body: unknown): MobilityResponseData {
+function mobilityOf(response: Response): MobilityResponseData {
   // an answer that cannot be read says nothing about a move: it must not read as none
-  if (!isRecord(body)) throw new Error('getLastMeterReadingSaga unreadable supplier-move answer');
-  const data = body.data;
-  if (!isRecord(data)) return initialUserState.mobilityResponseData;
-  const date = (value: unknown) => (typeof value === 'string' ? value : null);
+  const { data } = readAnswer(response, mobilityAnswer, 'the supplier-move window');
+  if (!data) return initialUserState.mobilityResponseData;
   return {
-    fromDate: date(data.fromDate),
-    toDate: date(data.toDate),
+    fromDate: data.fromDate ?? null,
+    toDate: data.toDate ?? null,
     isMobilityRequestExist: data.isMobilityRequestExist === true,
   };
 }
@@ -92,30 +91,29 @@ export function* getLastMeterReadingSaga(deviceNumber: unknown) {
     call(performGenRequest, { url: mobilityPath(connection, deviceNumber) }),
   ])) as [Response, Response];
 
-  const code = codeOf(readings.data);
-  if (isAccepted(readings.data)) {
-    const data = envelopeOf(readings.data).data as Record<string, unknown>;
-    const list = data.counterDevices;
-    if (!Array.isArray(list) || list.length === 0 || !list.every(isCounterDevice)) {
-      throw new Error('getLastMeterReadingSaga no usable meters');
-    }
-    const counterDevices = [...(list as CounterDevice[])].sort(byLastReadDateComparer);
+  const answer = readAnswer(readings, lastReadingsAnswer, 'the last readings');
+  if (is(answer, acceptedReadings)) {
+    const { data } = answer;
+    const counterDevices = [...(data.counterDevices as CounterDevice[])].sort(
+      byLastReadDateComparer,
+    );
     if (isReadToday(counterDevices[0].lastMRDate)) {
       goBack();
       yield put(setAuthModalType(AuthModalTypes.BEEN_REPORTED_TODAY));
       return;
     }
-    const mrType = typeof data.mrType === 'string' ? data.mrType : undefined;
+    const mrType = (data.mrType ?? undefined) as IMeterReadingType | undefined;
     yield put(
       setUserValues({
-        lastMeterReading: { counterDevices, mrType: mrType as IMeterReadingType | undefined },
-        mobilityResponseData: mobilityOf(mobility.data),
+        lastMeterReading: { counterDevices, mrType },
+        mobilityResponseData: mobilityOf(mobility),
       }),
     );
     replace(navNames.REPORT_METER_READING);
     return;
   }
 
+  const { code } = answer.reponseDescriptor;
   const modal = getModalByErrorCode(code, Array.isArray(contracts) && contracts.length === 1);
   if (!modal) throw new Error('getLastMeterReadingSaga unrecognized error');
   goBack();
@@ -138,8 +136,7 @@ export function* getMeter() {
   try {
     navigate(navNames.LOADING_SCREEN);
     const answer = (yield call(performGenRequest, { url: meterTypePath(connection) })) as Response;
-    if (!isAccepted(answer.data)) throw new Error('getMeter meter type refused');
-    const { deviceNumber } = envelopeOf(answer.data).data as Record<string, unknown>;
+    const { deviceNumber } = readAnswer(answer, deviceTypeAnswer, 'the meter type').data;
     yield call(getLastMeterReadingSaga, deviceNumber);
   } catch (failure) {
     console.log(`getMeter error ${describeFailure(failure)}`);

@@ -1,3 +1,18 @@
+import {
+  array,
+  boolean,
+  nonempty,
+  nullable,
+  number,
+  optional,
+  pattern,
+  refine,
+  string,
+  type,
+  union,
+} from 'superstruct';
+
+import { serverId, succeeded } from '@/core/api/answer';
 import { addressOn } from '@/core/api/hosts';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -10,13 +25,10 @@ import {
 import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
 import { statusOf } from '@/core/api/failure';
 import { config } from '@/core/config/config';
-import type { CounterDevice, UsableConnection } from '@/core/types';
+import type { UsableConnection } from '@/core/types';
 
 const DIGITS = /^\d+$/;
 const ID_LIKE = /^[\w-]+$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A meter number from the server, checked before it becomes part of a path. */
 function meterNumber(value: unknown): string {
@@ -59,32 +71,56 @@ export function uploadAddress(containerId: string): string {
   );
 }
 
-export interface Envelope {
-  data?: unknown;
-  reponseDescriptor?: { isSuccess?: boolean; code?: unknown };
-}
-
-/** The answer's envelope; anything that is not a record reads as an empty one. */
-export const envelopeOf = (body: unknown): Envelope => (isRecord(body) ? (body as Envelope) : {});
-
-export const codeOf = (body: unknown) => {
-  const code = envelopeOf(body).reponseDescriptor?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-
-export const isAccepted = (body: unknown) => {
-  const { reponseDescriptor, data } = envelopeOf(body);
-  return reponseDescriptor?.isSuccess === true && reponseDescriptor.code === '00' && isRecord(data);
-};
-
-const digitsText = (value: unknown) =>
-  (typeof value === 'string' && DIGITS.test(value)) ||
-  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
+const digits = union([
+  pattern(string(), DIGITS),
+  refine(number(), 'whole', (value) => Number.isSafeInteger(value) && value >= 0),
+]);
 
 /** A meter of the readings answer that the report can use: a meter number and a last reading. */
-export function isCounterDevice(entry: unknown): entry is CounterDevice {
-  return isRecord(entry) && digitsText(entry.device) && digitsText(entry.lastMR);
-}
+const counterDevice = type({
+  device: digits,
+  lastMR: digits,
+  lastMRDate: optional(nullable(string())),
+});
+
+/**
+ * The last readings: "00" with the meters, or a code that refuses the report here (which
+ * the flow turns into its message).
+ */
+export const acceptedReadings = succeeded(
+  type({ counterDevices: nonempty(array(counterDevice)), mrType: optional(nullable(string())) }),
+);
+
+export const lastReadingsAnswer = union([
+  acceptedReadings,
+  type({
+    reponseDescriptor: type({
+      isSuccess: optional(boolean()),
+      code: refine(string(), 'refusing code', (code) => code !== '00'),
+    }),
+  }),
+]);
+
+/** The supplier-move window; an answer without its record means no move. */
+export const mobilityAnswer = type({
+  data: optional(
+    nullable(
+      type({
+        fromDate: optional(nullable(string())),
+        toDate: optional(nullable(string())),
+        isMobilityRequestExist: optional(nullable(boolean())),
+      }),
+    ),
+  ),
+});
+
+/** What holds an uploaded photo: a photo the server cannot name is not uploaded. */
+export const uploadAnswer = type({ data: type({ containerId: serverId, data_id: serverId }) });
+
+/** The report's answer: its code says what became of it. */
+export const reportAnswer = type({
+  reponseDescriptor: type({ isSuccess: optional(boolean()), code: string() }),
+});
 
 /** The refused statuses after which the request layer has already gone back to sign-in. */
 export function wasSentToSignIn(failure: unknown): boolean {
@@ -95,5 +131,3 @@ export function wasSentToSignIn(failure: unknown): boolean {
     status === RefreshTokenErrorCodes.InitialLogin
   );
 }
-
-export { isRecord };

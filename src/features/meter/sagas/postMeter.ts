@@ -2,6 +2,7 @@ import { isSameMonth } from 'date-fns/isSameMonth';
 import { parseISO } from 'date-fns/parseISO';
 import { all, call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { describeFailure, logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
@@ -22,7 +23,7 @@ import { multipartUpload } from '@/platform/multipartUpload';
 import { OrvErrors } from '@/ui/errorScreen';
 
 import { MeterReadingResponseStatus, MeterReadingSuccessType } from '../constants';
-import { isRecord, uploadAddress, wasSentToSignIn } from './meterRequests';
+import { reportAnswer, uploadAddress, uploadAnswer, wasSentToSignIn } from './meterRequests';
 
 /** What the server holds for one uploaded photo. */
 export interface UploadedFile {
@@ -48,9 +49,6 @@ const PHOTO_NAME = 'image.jpg';
 const PHOTO_TYPE = 'image/jpg';
 const REPORTED_VALUE_DIGITS = 18;
 
-const idText = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /** Uploads one photo into the container ("" makes a new one) and answers what holds it. */
 export function* uploadImage(imageUri: string, containerId: string) {
   try {
@@ -65,11 +63,8 @@ export function* uploadImage(imageUri: string, containerId: string) {
       headers,
       data: body,
     })) as Response;
-    const data = isRecord(response.data) ? response.data.data : undefined;
     // a photo the server cannot name is not uploaded: the report must not claim it
-    if (!isRecord(data) || !idText(data.containerId) || !idText(data.data_id)) {
-      throw new Error('the upload answer names no container or photo');
-    }
+    const { data } = readAnswer(response, uploadAnswer, 'the photo upload');
     return { containerId: String(data.containerId), data_id: String(data.data_id) };
   } catch (failure) {
     logFailure('uploadImage error: ', failure);
@@ -172,9 +167,7 @@ export function* postMeter() {
       method: 'POST',
       data: buildReport(connection, mrType, counterDevices, attachments),
     })) as Response;
-    const body = isRecord(response.data) ? response.data : {};
-    const descriptor = isRecord(body.reponseDescriptor) ? body.reponseDescriptor : {};
-    const code = typeof descriptor.code === 'string' ? descriptor.code : undefined;
+    const { code } = readAnswer(response, reportAnswer, 'the reading report').reponseDescriptor;
 
     if (
       code === MeterReadingResponseStatus.PRIVATE_PROVIDER ||

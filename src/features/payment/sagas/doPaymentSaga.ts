@@ -3,6 +3,7 @@ import { call, join, put, select } from 'redux-saga/effects';
 
 import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
 import { clientTimeout } from '@/core/api/clientTimeout';
+import { fitsAnswer } from '@/core/api/answer';
 import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
@@ -17,15 +18,13 @@ import { getInvoicePaymentState, type InvoicePaymentState } from '../store/invoi
 import { afterReceiptDrawn } from './afterReceiptDrawn';
 import { cardPaymentBody, sumInAgorot } from './cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';
+import { cardPaymentAnswer } from './paymentAnswers';
 import { isAuthFailure, isLostAnswer } from './paymentFailures';
 
 type Outcome =
   | { kind: 'paid'; receipt: PaymentReceipt }
   | { kind: 'declined'; code?: string }
   | { kind: 'unknown' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value the receipt can show as it stands: a non-empty text or a finite number. */
 const shownValue = (value: unknown): string | number | undefined =>
@@ -45,15 +44,16 @@ const amountOf = (value: unknown): number | undefined => {
 export type KnownReceipt = Pick<PaymentReceipt, 'totalAmount' | 'contractNumber'>;
 
 /**
- * What the payment's answer says; an answer that cannot be read leaves the outcome unknown.
+ * What the payment's answer says; an answer that does not fit leaves the outcome unknown.
  * A success whose receipt fields are missing is still a payment made: the sum and the contract
  * come from what was sent.
  */
 export function readPaymentAnswer(body: unknown, known: KnownReceipt): Outcome {
-  if (!isRecord(body) || !isRecord(body.reponseDescriptor)) return { kind: 'unknown' };
-  const { isSuccess, code } = body.reponseDescriptor;
-  if (isSuccess === true) {
-    const data = isRecord(body.data) ? body.data : {};
+  const answer = fitsAnswer(body, cardPaymentAnswer);
+  if (!answer) return { kind: 'unknown' };
+  const { isSuccess, code } = answer.reponseDescriptor;
+  if (isSuccess) {
+    const data = answer.data ?? {};
     return {
       kind: 'paid',
       receipt: {
@@ -63,7 +63,7 @@ export function readPaymentAnswer(body: unknown, known: KnownReceipt): Outcome {
       },
     };
   }
-  return { kind: 'declined', code: typeof code === 'string' && code !== '' ? code : undefined };
+  return { kind: 'declined', code: code || undefined };
 }
 
 /** Reloads the invoices; the payment is not over until they show what was paid. */

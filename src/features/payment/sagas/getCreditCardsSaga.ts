@@ -1,5 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
+import type { Infer } from 'superstruct';
 
+import { readAnswer } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { CONTRACT_ID_PLACEHOLDER, fillPath, orvApiPaths } from '@/core/api/paths';
@@ -9,13 +11,11 @@ import { getCurrentConnection } from '@/core/store/selectors';
 import { setIsLoading } from '@/core/store/slices/app';
 import type { UsableConnection } from '@/core/types';
 
+import { savedCardsAnswer } from './paymentAnswers';
 import { isAuthFailure } from './paymentFailures';
 import { setInvoicePaymentValues, type SavedCard } from '../store/invoicePaymentSlice';
 
 export const PORTAL_CODE_HEADER = { PortalCode: 6 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A token as text of digits; a number past the exact range has lost digits and is refused. */
 function tokenText(token: unknown): string | undefined {
@@ -24,11 +24,12 @@ function tokenText(token: unknown): string | undefined {
   return undefined;
 }
 
-/** The cards of an answer that can be paid with; anything else is left out. */
-export function readSavedCards(data: unknown): SavedCard[] {
-  if (!Array.isArray(data)) return [];
+type SavedCardEntries = NonNullable<Infer<typeof savedCardsAnswer>['data']>;
+
+/** The cards of an answer that can be paid with; a token that lost digits is left out. */
+export function readSavedCards(data: SavedCardEntries | null | undefined): SavedCard[] {
+  if (!data) return [];
   return data.flatMap((entry): SavedCard[] => {
-    if (!isRecord(entry)) return [];
     const token = tokenText(entry.token);
     if (!token) return [];
     return [
@@ -59,8 +60,7 @@ export function* getCreditCardsSaga(action: FlowAction) {
       url,
       headers: PORTAL_CODE_HEADER,
     })) as Response;
-    const body = response.data;
-    if (!isRecord(body)) throw new Error('saved cards answer is not a record');
+    const body = readAnswer(response, savedCardsAnswer, 'the saved cards');
     yield put(setInvoicePaymentValues({ creditCards: readSavedCards(body.data) }));
     action.onSuccess?.(body);
   } catch (failure) {

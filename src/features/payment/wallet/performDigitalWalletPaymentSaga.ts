@@ -103,7 +103,7 @@ function* commit(inputs: WalletBranchInputs, walletToken: string, sheet?: AppleP
     )) as Response;
     // a commit answered but unreadable may still have charged the wallet
     answered = true;
-    return readCommitAnswer(response.data);
+    return readCommitAnswer(response);
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(describeFailure(failure));
     analytics.recordError(new Error(describeFailure(failure)), 'wallet commit');
@@ -127,7 +127,7 @@ export function* handleGPaySDKPayment(inputs: WalletBranchInputs) {
   yield put(setIsLoading(true));
   try {
     const answer = (yield post(orvApiPaths.getTerminalNumber, body)) as Response;
-    const terminalNumber = readTerminalNumber(answer.data);
+    const terminalNumber = readTerminalNumber(answer);
     const token = (yield call(
       googlePay.requestPayment,
       googlePayRequest(terminalNumber, inputs.totalPrice),

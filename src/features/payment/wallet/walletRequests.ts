@@ -1,3 +1,6 @@
+import { nullable, number, optional, refine, string, type, union } from 'superstruct';
+
+import { numeric, readAnswer } from '@/core/api/answer';
 import { config } from '@/core/config/config';
 import type { DigitalWalletTypes } from '@/core/enums';
 import type { Invoice, UsableConnection, UserProfileData } from '@/core/types';
@@ -8,6 +11,15 @@ import { PaymentTypes, type PaymentReceipt } from '../paymentTypes';
 import { sumInAgorot } from '../sagas/cardPaymentRequest';
 
 export const WALLET_SOURCE_CODE = 20;
+
+// a text with something in it, or a finite number
+const presentId = union([
+  refine(string(), 'present', (value) => value.trim() !== ''),
+  refine(number(), 'finite', (value) => Number.isFinite(value)),
+]);
+
+// an amount, which may come as text
+const finiteAmount = refine(numeric, 'amount', (value) => Number.isFinite(Number(value)));
 export const APPLE_PAY_TOTAL_LABEL = 'חשבונית';
 
 /** The total as the wallets are asked for it: two decimals and a point. */
@@ -83,34 +95,35 @@ export function applePayRequest(totalText: string): ApplePayRequest {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The terminal the wallet's token is made for. */
+export const terminalNumberAnswer = type({ terminalNumber: presentId });
 
-const isPresent = (value: unknown) =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+/** A commit's receipt: only a confirmation number with an amount paid counts as paid. */
+export const commitAnswer = type({
+  confirmationNumber: presentId,
+  amountPaid: finiteAmount,
+  contractNumber: optional(nullable(numeric)),
+});
 
-/** The terminal the token is made for; an answer without one cannot go on. */
-export function readTerminalNumber(body: unknown): string {
-  const terminal = isRecord(body) ? body.terminalNumber : undefined;
-  if (!isPresent(terminal)) throw new Error('terminal number answer without a terminal number');
-  return String(terminal);
+export function readTerminalNumber(response: { data?: unknown; status?: number }): string {
+  return String(readAnswer(response, terminalNumberAnswer, 'the terminal number').terminalNumber);
 }
 
-/** The receipt of a commit; only a confirmation number with an amount paid counts as paid. */
-export function readCommitAnswer(body: unknown): PaymentReceipt {
-  if (!isRecord(body)) throw new Error('commit answer is not a record');
-  const { confirmationNumber, amountPaid, contractNumber } = body;
-  const amount = typeof amountPaid === 'string' ? Number(amountPaid) : amountPaid;
-  if (!isPresent(confirmationNumber) || typeof amount !== 'number' || !Number.isFinite(amount)) {
-    throw new Error('commit answer without a confirmation number and an amount');
-  }
+export function readCommitAnswer(response: { data?: unknown; status?: number }): PaymentReceipt {
+  const { confirmationNumber, amountPaid, contractNumber } = readAnswer(
+    response,
+    commitAnswer,
+    'the wallet commit',
+  );
   return {
-    confirmationNum: confirmationNumber as string | number,
-    totalAmount: amount,
+    confirmationNum: confirmationNumber,
+    totalAmount: Number(amountPaid),
     // left out when the answer has none: the receipt takes the contract that was paid
     contractNumber:
-      isPresent(contractNumber) && Number.isFinite(Number(contractNumber))
+      contractNumber !== undefined &&
+      contractNumber !== null &&
+      String(contractNumber).trim() !== '' &&
+      Number.isFinite(Number(contractNumber))
         ? Number(contractNumber)
         : undefined,
   };

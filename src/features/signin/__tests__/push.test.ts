@@ -29,7 +29,10 @@ let http: ReturnType<typeof createFakeHttp>;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await signInStore();
-  http = createFakeHttp(apiClient).on('PUT', 'customerdigitalservice', { status: 200, data: {} });
+  http = createFakeHttp(apiClient).on('PUT', 'customerdigitalservice', {
+    status: 200,
+    data: { isSuccess: true },
+  });
   store.store.dispatch(setTokens({ id_token: 'id-token' }));
   store.store.dispatch(setUserValues({ userProfileData: { id: CONTACT } as UserProfileData }));
   store.store.dispatch(setAppValues({ fcmToken: 'device-1' }));

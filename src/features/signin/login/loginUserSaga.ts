@@ -3,7 +3,8 @@ import { all, call, fork, put, take } from 'redux-saga/effects';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { performOktaRequest, type Response } from '@/core/api/client';
-import { recordBody } from '@/core/api/failure';
+import { readAnswer } from '@/core/api/answer';
+import { authnAnswer as primaryAuthenticationAnswer } from '@/features/signin/otp/oktaAnswers';
 import { oktaApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { NEW_OTP_PROVIDER_MATCHING_STRINGS } from '@/core/constants';
@@ -154,9 +155,16 @@ export function* loginUserSaga(action: LoginAction) {
       method: 'POST',
       data: { username: `${padId(payload.id)}${config.oktaParams.usernameSuffix}` },
     })) as Response<unknown>;
-    const authnAnswer = recordBody<AuthnAnswer>(authn, 'the primary authentication');
+    const authnAnswer: AuthnAnswer = readAnswer(
+      authn,
+      primaryAuthenticationAnswer,
+      'the primary authentication',
+    );
     const embedded = authnAnswer._embedded;
-    if (!embedded) throw new Error('primary authentication answered without factors');
+    // a locked-out person is answered with a status alone
+    if (!embedded || !authnAnswer.stateToken) {
+      throw new Error('primary authentication answered without factors');
+    }
 
     const { oldProvider, realEmail, main } = chooseFactors(embedded.factors);
     if (oldProvider)

@@ -1,8 +1,9 @@
 import { isAxiosError } from 'axios';
 import { call, put, select, take } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { performOktaRequest, type Response } from '@/core/api/client';
-import { MalformedAnswer, recordBody, statusOf } from '@/core/api/failure';
+import { logFailure, MalformedAnswer, statusOf } from '@/core/api/failure';
 import {
   FACTOR_ID_PLACEHOLDER,
   fillPath,
@@ -22,6 +23,7 @@ import {
 } from '@/features/signin/login/connectionFailure';
 
 import { idTokenFault } from './idTokenChecks';
+import { factorAnswer, tokenAnswer } from './oktaAnswers';
 import { makePkcePair, randomText, type PkcePair } from './pkce';
 import { tokenRequest } from './tokenRequest';
 
@@ -35,7 +37,7 @@ export interface OktaFactor {
 }
 
 export interface AuthnAnswer {
-  stateToken: string;
+  stateToken?: string;
   _embedded?: { factors?: OktaFactor[] };
 }
 
@@ -60,11 +62,10 @@ export function* requestOtp(factor: OktaFactor, authn: AuthnAnswer) {
       data: { stateToken: authn.stateToken },
     })) as Response<unknown>;
     // a page or a broken body in place of the challenge: no code went out
-    recordBody(response, 'the code request');
+    readAnswer(response, factorAnswer, 'the code request');
     return true;
-  } catch {
-    // the request function has logged it in its safe form
-    console.log('requestOtp error: the code was not sent');
+  } catch (failure) {
+    logFailure('requestOtp error: ', failure);
     return false;
   }
 }
@@ -86,11 +87,6 @@ function errorLinkOf(failure: unknown): string | undefined {
   if (!isAxiosError(failure)) return undefined;
   const body = failure.response?.data as { errorLink?: unknown } | undefined;
   return typeof body?.errorLink === 'string' ? body.errorLink : undefined;
-}
-
-interface VerifyAnswer {
-  status?: string;
-  sessionToken?: string;
 }
 
 /**
@@ -117,8 +113,8 @@ export function* verifyOTPRetriable(factor: OktaFactor, authn: AuthnAnswer) {
         url: `${factorPath(factor)}?autoPush=true`,
         method: 'POST',
         data: { passCode: action.payload, stateToken: authn.stateToken },
-      })) as Response<VerifyAnswer>;
-      const { status, sessionToken } = recordBody<VerifyAnswer>(response, 'the code check');
+      })) as Response;
+      const { status, sessionToken } = readAnswer(response, factorAnswer, 'the code check');
       if (status === 'SUCCESS' && sessionToken) {
         yield put(setTokens({ sessionToken }));
         return;
@@ -229,12 +225,8 @@ export function* exchangeCodeForTokens(code: string, codeVerifier: string, nonce
     ]),
   )) as Response<unknown>;
 
-  const { id_token, refresh_token } = recordBody<Partial<CodeExchangeTokens>>(
-    response,
-    'the token exchange',
-  );
-  if (typeof id_token !== 'string' || !id_token) throw new MalformedAnswer('the token exchange');
+  const { id_token, refresh_token } = readAnswer(response, tokenAnswer, 'the token exchange');
   const fault = idTokenFault(id_token, nonce);
   if (fault) throw new Error(`identity token refused: ${fault}`);
-  return { id_token, refresh_token: typeof refresh_token === 'string' ? refresh_token : '' };
+  return { id_token, refresh_token: refresh_token ?? '' };
 }

@@ -1,6 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { PORTAL_HEADERS } from '@/core/account/handleUserProfileData';
+import { anyRecord, portalActionDone, readAnswer } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
 import { performGenRequest } from '@/core/api/performGenRequest';
@@ -67,7 +69,7 @@ export function* updateZudPushService(status: PushPermissionStatus, wanted: bool
       const handle = (yield call(ensureDeviceToken)) as string;
       if (!handle) throw new Error('no device token to report with');
       const contactId = (yield select(contactIdOf)) as string;
-      yield call(performGenRequest, {
+      const response = (yield call(performGenRequest, {
         url: addressOn(config.ZUD_BASE_URL, zudApiPaths.allowNotifications),
         method: 'PUT',
         headers: PORTAL_HEADERS,
@@ -83,7 +85,9 @@ export function* updateZudPushService(status: PushPermissionStatus, wanted: bool
             },
           ],
         },
-      });
+      })) as Response;
+      // a page in place of the portal's answer has not stored the choice
+      readAnswer(response, portalActionDone, 'the notification choice');
     }
     yield put(setRemotePushPermissionStatusByUserId(status));
   } catch (failure) {
@@ -111,7 +115,7 @@ export function* registerToZudPushService() {
     const handle = (yield call(ensureDeviceToken)) as string;
     if (!handle) return;
     const contactId = (yield select(contactIdOf)) as string;
-    yield call(performGenRequest, {
+    const response = (yield call(performGenRequest, {
       url: addressOn(config.ZUD_BASE_URL, zudApiPaths.registerForNotifications),
       method: 'PUT',
       headers: PORTAL_HEADERS,
@@ -119,7 +123,8 @@ export function* registerToZudPushService() {
         Contact: { id: contactId },
         DeviceRegistration: deviceRegistration(contactId, handle),
       },
-    });
+    })) as Response;
+    readAnswer(response, portalActionDone, 'the push registration');
   } catch {
     // the registration is repeated at the next sign-in
   }
@@ -134,8 +139,9 @@ export function* getPushNotificationPreferencesSaga() {
     const response = (yield call(performGenRequest, {
       url: `${addressOn(config.ZUD_BASE_URL, zudApiPaths.getContactNotificationPreferences)}/${encodeURIComponent(contactId)}`,
       headers: PORTAL_HEADERS,
-    })) as { data: Record<string, unknown> };
-    yield put(setUserValues({ contactNotificationPreferencesData: response.data }));
+    })) as Response;
+    const preferences = readAnswer(response, anyRecord, 'the notification preferences');
+    yield put(setUserValues({ contactNotificationPreferencesData: preferences }));
   } catch (failure) {
     logFailure('getPushNotificationPreferencesSaga error: ', failure);
   } finally {

@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { performOktaRequest, type Response } from '@/core/api/client';
 import { logFailure, type RequestFailure } from '@/core/api/failure';
 import { config } from '@/core/config/config';
@@ -8,13 +9,8 @@ import { LOCKED_REFRESH_TOKEN } from '@/core/store/persistStorage';
 import { getTokensState } from '@/core/store/selectors/tokens';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
 import { idTokenFault } from '@/features/signin/otp/idTokenChecks';
+import { tokenAnswer } from '@/features/signin/otp/oktaAnswers';
 import { tokenRequest } from '@/features/signin/otp/tokenRequest';
-
-interface RefreshAnswer {
-  access_token?: string;
-  id_token?: string;
-  refresh_token?: string;
-}
 
 /**
  * The refresh-token grant. The waiting request functions take the one outcome:
@@ -34,11 +30,8 @@ export function* refreshTokenSaga() {
         ['client_id', config.oktaParams.client_id],
         ['refresh_token', refresh.token],
       ]),
-    )) as Response<RefreshAnswer>;
-    const answer = response.data ?? {};
-    if (typeof answer.id_token !== 'string' || !answer.id_token) {
-      throw { message: 'refresh answered without an identity token' } satisfies RequestFailure;
-    }
+    )) as Response;
+    const answer = readAnswer(response, tokenAnswer, 'the token refresh');
     const fault = idTokenFault(answer.id_token, undefined);
     if (fault) throw { message: `identity token refused: ${fault}` } satisfies RequestFailure;
     yield put(

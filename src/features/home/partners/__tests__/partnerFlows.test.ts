@@ -103,14 +103,15 @@ describe('the partner list', () => {
   });
 
   it.each([
-    ['a record without the list', { status: 200 }],
+    ['a record without the list', { body: 'empty' as const }],
     ['an HTML page', { body: 'html' as const }],
     ['truncated JSON', { body: 'malformed' as const }],
-  ])('an answer that is %s shows no partners rather than old ones', async (_what, fault) => {
+  ])('an answer that is %s keeps the list held, as a failed load does', async (_what, fault) => {
     await signedInAs('plainOwner');
     await loadPartners();
     await sim.addFault({ path: LIST, ...fault });
-    expect(await loadPartners()).toEqual([]);
+    await run({ type: GET_CONTACTS });
+    expect(names()).toEqual(['יעל', 'איתי']);
   });
 
   it("never shows another contract's partners while this one's load fails", async () => {
@@ -253,19 +254,27 @@ describe('the removal', () => {
     ]);
   });
 
-  it('still reports success when the reload fails, and the removed partner is not shown', async () => {
+  it('still reports success when the reload fails; the list held shows until the next load', async () => {
     await signedInAs('plainOwner');
     const [yael] = await loadPartners();
-    await sim.addFault({ path: LIST, status: 500 });
+    await sim.addFault({ path: LIST, status: 500, times: 1 });
     const { onSuccess } = await run(removalOf(yael));
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // the app never edits the list itself: only the portal's list says who is left
+    expect(names()).toEqual(['יעל', 'איתי']);
+    await loadPartners();
     expect(names()).toEqual(['איתי']);
   });
 
-  it('reports a failed removal and does not reload', async () => {
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an HTML page', { body: 'html' as const }],
+    ['an unsuccessful answer', { body: 'unsuccessful' as const }],
+    ['an empty record', { body: 'empty' as const }],
+  ])('reports a removal answered with %s as failed and does not reload', async (_what, fault) => {
     await signedInAs('plainOwner');
     const [yael] = await loadPartners();
-    await sim.addFault({ path: REMOVE, status: 500 });
+    await sim.addFault({ path: REMOVE, ...fault });
     sim.state.requests.length = 0;
     const { onSuccess, onFail } = await run(removalOf(yael));
     expect(onSuccess).not.toHaveBeenCalled();

@@ -158,7 +158,7 @@ describe('the partners screen', () => {
     expect(screen.queryByTestId('centered-modal')).toBeNull();
   });
 
-  it('shows the success sheet without the removed partner when the reload after it fails', async () => {
+  it('shows the success sheet over the list held when the reload after it fails', async () => {
     await renderPartners();
     await findText('יעל');
     await sim.addFault({ path: LIST, status: 500 });
@@ -167,7 +167,9 @@ describe('the partners screen', () => {
     await findText('איתי');
     await showSheet();
     expect(await findText(PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title)).toBeTruthy();
-    expect(screen.queryByText('יעל')).toBeNull();
+    // only the portal's list says who is left; this one could not be had
+    expect(screen.getByText('יעל')).toBeTruthy();
+    expect(screen.getByText('איתי')).toBeTruthy();
   });
 
   it('opens the chat link, and the close button returns to the first screen', async () => {

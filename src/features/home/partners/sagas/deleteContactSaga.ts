@@ -1,19 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { FlowAction } from '@/core/store/actionTypes';
 import { getIsPartnerForCurrentConnection } from '@/core/store/selectors';
 import { setIsLoadingView } from '@/core/store/slices/app';
-import { setUserValues } from '@/core/store/slices/user';
-import type { PartnerConnection } from '@/core/types';
 
 import { getContactsSaga } from './getContactsSaga';
 import {
   PARTNER_HEADERS,
   deleteContactAddress,
-  heldContactsOf,
   ownContactIdOf,
+  removalAnswer,
 } from './partnerRequests';
 
 export interface DeleteContactPayload {
@@ -24,7 +24,10 @@ export interface DeleteContactPayload {
 
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** Removes one partner from the contract, then reloads the list. */
+/**
+ * Removes one partner from the contract, then reloads the list: what the screen shows after
+ * a removal is the portal's list, never one edited here.
+ */
 export function* deleteContactSaga({
   payload,
   onSuccess,
@@ -43,7 +46,7 @@ export function* deleteContactSaga({
       throw new Error('a partner cannot remove partners');
     }
     try {
-      yield call(performGenRequest, {
+      const response = (yield call(performGenRequest, {
         url: deleteContactAddress(),
         method: 'POST',
         headers: PARTNER_HEADERS,
@@ -53,21 +56,17 @@ export function* deleteContactSaga({
           contract: { id: contractId },
           primaryContact: { id: contactId },
         },
-      });
+      })) as Response;
+      // a page or an answer that does not say it was done: the partner may still be there
+      readAnswer(response, removalAnswer, 'the removal');
     } catch (failure) {
       logFailure('deleteContactSaga error: ', failure);
       onFail?.();
       return;
     }
 
+    // a failed reload keeps the list held before, removed partner included, until the next load
     yield call(getContactsSaga);
-    // the portal has removed the partner even when the reload failed: the list says so too
-    const held = (yield select(heldContactsOf)) as PartnerConnection[];
-    if (Array.isArray(held) && held.some((entry) => entry?.id === connectionId)) {
-      yield put(
-        setUserValues({ contactsData: held.filter((entry) => entry?.id !== connectionId) }),
-      );
-    }
     removed = true;
   } catch (failure) {
     logFailure('deleteContactSaga error: ', failure);

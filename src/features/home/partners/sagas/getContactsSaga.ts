@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
@@ -13,7 +14,7 @@ import {
   contactsAddress,
   heldContactsOf,
   ownContactIdOf,
-  partnerListOf,
+  partnerListAnswer,
 } from './partnerRequests';
 
 /** Loads the partners of the current connection's contract into the held list. */
@@ -35,7 +36,12 @@ export function* getContactsSaga() {
       url: contactsAddress(contactId, contractId),
       headers: PARTNER_HEADERS,
     })) as Response;
-    yield put(setUserValues({ contactsData: partnerListOf(response.data) }));
+    const list = readAnswer(
+      response,
+      partnerListAnswer,
+      'the partner list',
+    ).connectionBetweenContactAndContract;
+    if (list) yield put(setUserValues({ contactsData: list as PartnerConnection[] }));
   } catch (failure) {
     logFailure('getContactsSaga error: ', failure);
   } finally {

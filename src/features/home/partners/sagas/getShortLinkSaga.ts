@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { readAnswer } from '@/core/api/answer';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
@@ -10,6 +11,7 @@ import type { UsableConnection } from '@/core/types';
 
 import {
   PARTNER_HEADERS,
+  invitationAnswer,
   invitationLinkOf,
   ownContactIdOf,
   shortLinkAddress,
@@ -33,7 +35,7 @@ export function* getShortLinkSaga({ onSuccess, onFail }: FlowAction) {
       data: { contact: { id: contactId }, contract: { id: connection.contract.id } },
     })) as Response;
     // an empty or garbled answer would send the partner a message without a way in
-    const answered = invitationLinkOf(response.data);
+    const answered = invitationLinkOf(readAnswer(response, invitationAnswer, 'the invitation'));
     if (!answered) throw new Error('the answer holds no invitation link');
     link = answered;
   } catch (failure) {

@@ -1,4 +1,7 @@
+import { array, nullable, optional, string, type } from 'superstruct';
+
 import { PORTAL_HEADERS } from '@/core/account/handleUserProfileData';
+import { portalActionDone, serverId } from '@/core/api/answer';
 import { addressOn } from '@/core/api/hosts';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -8,7 +11,6 @@ import {
 } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import type { RootState } from '@/core/store';
-import type { PartnerConnection } from '@/core/types';
 import { isSecureWebAddress } from '@/core/utils/links';
 
 export const PARTNER_HEADERS = PORTAL_HEADERS;
@@ -32,28 +34,29 @@ export const shortLinkAddress = () => portalAddress(zudApiPaths.shortLink);
 
 export const deleteContactAddress = () => portalAddress(zudApiPaths.deleteContact);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const partnerConnection = type({
+  id: serverId,
+  contact: type({
+    id: serverId,
+    firstName: optional(nullable(string())),
+    phoneNumber: optional(nullable(string())),
+  }),
+  contract: type({ id: serverId }),
+});
 
-const isId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** The partner list; an answer without the list leaves the held one as it is. */
+export const partnerListAnswer = type({
+  connectionBetweenContactAndContract: optional(array(partnerConnection)),
+});
 
-function isPartnerConnection(entry: unknown): entry is PartnerConnection {
-  return isRecord(entry) && isId(entry.id) && isRecord(entry.contact) && isId(entry.contact.id);
-}
+/** The removal reads nothing but the portal's word that it was done. */
+export const removalAnswer = portalActionDone;
 
-/**
- * The list of a partner-list answer; an answer without one (or an entry that could not be
- * told apart or removed) counts as no partners, so an old list never stays on show.
- */
-export function partnerListOf(body: unknown): PartnerConnection[] {
-  const list = isRecord(body) ? body.connectionBetweenContactAndContract : undefined;
-  return Array.isArray(list) ? list.filter(isPartnerConnection) : [];
-}
+/** The invitation's answer is the link itself, as text. */
+export const invitationAnswer = string();
 
 /** The invitation link of the portal's answer: a web address on its own, else nothing. */
-export function invitationLinkOf(body: unknown): string | undefined {
-  if (typeof body !== 'string') return undefined;
+export function invitationLinkOf(body: string): string | undefined {
   const link = body.trim();
   return isSecureWebAddress(link) ? link : undefined;
 }

@@ -1,4 +1,5 @@
 import { API_TIMEOUT_MS } from '@/core/api/client';
+import { MalformedAnswer } from '@/core/api/failure';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { replace } from '@/core/navigation/navigationService';
@@ -167,7 +168,7 @@ describe('wallet requests', () => {
     [{ amountPaid: 10, contractNumber: '1' }],
     ['<html>'],
   ])('never reads a commit answer without a confirmation and an amount as paid: %j', (body) => {
-    expect(() => readCommitAnswer(body)).toThrow();
+    expect(() => readCommitAnswer({ data: body, status: 200 })).toThrow(MalformedAnswer);
   });
 });
 
