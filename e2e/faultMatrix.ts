@@ -44,7 +44,7 @@ import {
   signInSelectors,
 } from './selectors';
 import { openIdentityScreen, sentCode, submitIdentity, typeCode } from './signInSteps';
-import type { FaultSpec, SimControl } from './simControl';
+import type { FaultPlan, SimControl } from './simControl';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { PARTNERS } from '../src/ui/texts/he/routes/PARTNERS';
 
@@ -61,7 +61,7 @@ export type FaultName =
   | 'empty record'
   | 'partial answer';
 
-export const faults: Record<FaultName, Omit<FaultSpec, 'path' | 'method'>> = {
+export const faults: Record<FaultName, Omit<FaultPlan, 'path' | 'method'>> = {
   '401': { status: 401 },
   '400': { status: 400 },
   '500': { status: 500 },

@@ -1,6 +1,6 @@
 /** The simulator's test-only control interface, as the browser tests call it. */
 
-export type FaultSpec = {
+export type FaultPlan = {
   method?: string;
   /** Exact path, or with `*` for any run of characters. */
   path: string;
@@ -32,7 +32,7 @@ export function simControl(baseUrl: string) {
     reset: async () => {
       await call('POST', 'reset');
     },
-    addFault: async (fault: FaultSpec) => {
+    addFault: async (fault: FaultPlan) => {
       await call('POST', 'faults', fault);
     },
     clearFaults: async () => {
