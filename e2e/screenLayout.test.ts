@@ -1,0 +1,150 @@
+/* Screens measured as a person sees them at 390 × 844: where boxes stand and what fields hold. */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserTest, saveScreenshot, waitForRoute } from './harness';
+import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
+import {
+  FIRST_OPEN,
+  homeOfPlainOwner,
+  settleAnimations,
+  toCardSheet,
+  toPaymentOptions,
+} from './paymentSteps';
+import { byTestId, homeSelectors, paymentSelectors as pay } from './selectors';
+import { answerPushInvitation, signInToHome } from './signInSteps';
+
+const SCREEN_WIDTH = 390;
+// design units are drawn 375 wide
+const scaled = (units: number) => (units * SCREEN_WIDTH) / 375;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not drawn');
+  return box;
+}
+
+/**
+ * Opens the popover of `anchor` and checks it where the person sees it: inside the screen, no
+ * wider than `maxUnits`, on its `side` of the anchor, its arrow over the anchor and its text
+ * inside the box. Closed again by a press outside.
+ */
+async function checkPopover(
+  page: Page,
+  anchor: Locator,
+  { side, maxUnits, screenshot }: { side: 'above' | 'below'; maxUnits: number; screenshot: string },
+) {
+  const at = await boxOf(anchor);
+  await anchor.click();
+  // the arrow is drawn once the box has been measured and placed
+  await page.locator(byTestId('popover-arrow')).waitFor();
+  const box = await boxOf(page.locator(byTestId('popover-box')));
+  const arrow = await boxOf(page.locator(byTestId('popover-arrow')));
+  const text = await boxOf(
+    page.locator(byTestId('popover-box')).locator('div[dir="auto"]').first(),
+  );
+
+  const where = `${screenshot}: box ${JSON.stringify(box)}, anchor ${JSON.stringify(at)}`;
+  assert.ok(box.x >= 0 && box.x + box.width <= SCREEN_WIDTH, `off the screen's sides; ${where}`);
+  assert.ok(box.y >= 0, `above the screen's top; ${where}`);
+  assert.ok(box.width <= scaled(maxUnits) + 0.5, `wider than ${maxUnits} units; ${where}`);
+  assert.ok(box.width >= scaled(100), `squeezed narrow; ${where}`);
+  if (side === 'above') assert.ok(box.y + box.height <= at.y, `not above its anchor; ${where}`);
+  else assert.ok(box.y >= at.y + at.height, `not below its anchor; ${where}`);
+  const arrowMiddle = arrow.x + arrow.width / 2;
+  assert.ok(
+    arrowMiddle >= at.x && arrowMiddle <= at.x + at.width,
+    `the arrow at ${arrowMiddle} misses its anchor; ${where}`,
+  );
+  assert.ok(
+    text.x >= box.x &&
+      text.x + text.width <= box.x + box.width + 0.5 &&
+      text.y + text.height <= box.y + box.height + 0.5,
+    `the text spills out of the box; text ${JSON.stringify(text)}, ${where}`,
+  );
+  await settleAnimations(page);
+  await saveScreenshot(page, screenshot);
+
+  await page.locator(byTestId('popover-outside')).click({ position: { x: 5, y: 800 } });
+  await page.locator(byTestId('popover-box')).waitFor({ state: 'detached' });
+}
+
+browserTest(
+  'the CVV help opens above its icon on the new-card screen',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toCardSheet(page, FIRST_OPEN);
+    await page.locator(pay.newCard).click();
+    await page.waitForSelector(pay.cardDetails, { state: 'visible' });
+    await checkPopover(page, page.locator(pay.cardDetails).locator(byTestId('tooltip-anchor')), {
+      side: 'above',
+      maxUnits: 220,
+      screenshot: 'popover-cvv',
+    });
+  },
+);
+
+browserTest(
+  'the instalments help opens below its icon on the payment options',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toPaymentOptions(page);
+    await page.locator(pay.instalmentsOption).click();
+    await checkPopover(
+      page,
+      page.locator(pay.paymentOptions).locator(byTestId('tooltip-anchor')).first(),
+      {
+        side: 'below',
+        maxUnits: 250,
+        screenshot: 'popover-instalments',
+      },
+    );
+  },
+);
+
+browserTest(
+  'the prepaid title’s help opens below its icon on the big card',
+  async ({ page, sim, url }) => {
+    await signInToHome(page, sim, url, '042183657');
+    await answerPushInvitation(page);
+    await page.locator(homeSelectors.prepaidBalance).waitFor();
+    await checkPopover(
+      page,
+      page.locator(homeSelectors.bigCard).locator(byTestId('tooltip-anchor')).first(),
+      {
+        side: 'below',
+        maxUnits: 220,
+        screenshot: 'popover-prepaid-title',
+      },
+    );
+  },
+);
+
+browserTest(
+  'the meter-location help opens above its line on the report and the input screens',
+  async ({ page, sim, url }) => {
+    await signInMeterCustomer(page, sim, url, METER_ONE);
+    await openReportFromDrawer(page);
+    const report = screenOf(page, 'REPORT_METER_READING');
+    await checkPopover(page, report.locator(byTestId('tooltip-anchor')), {
+      side: 'above',
+      maxUnits: 220,
+      screenshot: 'popover-meter-report',
+    });
+
+    await report.getByRole('button', { name: 'הקלדה ידנית' }).click();
+    await waitForRoute(page, 'METER_READING_INPUT');
+    await checkPopover(
+      page,
+      screenOf(page, 'METER_READING_INPUT').locator(byTestId('tooltip-anchor')),
+      {
+        side: 'above',
+        maxUnits: 220,
+        screenshot: 'popover-meter-input',
+      },
+    );
+  },
+);
