@@ -12,8 +12,8 @@ import {
   toCardSheet,
   toPaymentOptions,
 } from './paymentSteps';
-import { byTestId, homeSelectors, paymentSelectors as pay } from './selectors';
-import { answerPushInvitation, signInToHome } from './signInSteps';
+import { byTestId, homeSelectors, paymentSelectors as pay, signInSelectors } from './selectors';
+import { answerPushInvitation, openIdentityScreen, sentCode, signInToHome } from './signInSteps';
 
 const SCREEN_WIDTH = 390;
 // design units are drawn 375 wide
@@ -148,3 +148,75 @@ browserTest(
     );
   },
 );
+
+/** Pastes `text` over whatever the field holds, through the clipboard, as a person does. */
+async function paste(page: Page, field: Locator, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await field.focus();
+  await field.press('ControlOrMeta+A');
+  await field.press('ControlOrMeta+V');
+}
+
+browserTest(
+  'pasted card details keep every digit of the number, expiry, CVV and ID',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toCardSheet(page, FIRST_OPEN);
+    await page.locator(pay.newCard).click();
+    await page.waitForSelector(pay.cardDetails, { state: 'visible' });
+
+    await paste(page, page.locator(pay.cardNumber), 'כרטיס: 4580 0000 0000 1111');
+    await paste(page, page.locator(pay.cardExpiry), '12 / 30');
+    await paste(page, page.locator(pay.cardCvv), 'a12b3');
+    assert.deepEqual(
+      [
+        await page.locator(pay.cardNumber).inputValue(),
+        await page.locator(pay.cardExpiry).inputValue(),
+        await page.locator(pay.cardCvv).inputValue(),
+      ],
+      ['4580-0000-0000-1111', '12/30', '123'],
+    );
+    // more digits than the field takes: the first ones stay
+    await paste(page, page.locator(pay.cardCvv), 'CVV 12345');
+    assert.equal(await page.locator(pay.cardCvv).inputValue(), '1234');
+
+    await page.locator(pay.cardContinue).click();
+    await page.waitForSelector(pay.ownerDetails, { state: 'visible' });
+    await paste(page, page.locator(pay.ownerId), 'ת.ז. 031745912');
+    assert.equal(await page.locator(pay.ownerId).inputValue(), '031745912');
+  },
+);
+
+browserTest('a pasted ID, code and meter reading keep their digits', async ({ page, sim, url }) => {
+  await openIdentityScreen(page, url);
+  const identity = page
+    .locator(signInSelectors.identityScreen)
+    .locator(signInSelectors.identityInput);
+  await paste(page, identity, 'ת.ז. 011223344');
+  assert.equal(await identity.inputValue(), METER_ONE);
+  await page
+    .locator(signInSelectors.identityScreen)
+    .locator(signInSelectors.identitySubmit)
+    .click();
+  await page.waitForSelector(signInSelectors.otpScreen);
+  const code = await sentCode(sim, METER_ONE);
+  await paste(
+    page,
+    page.locator(signInSelectors.otpCodeInput),
+    `קוד: ${code.slice(0, 3)} ${code.slice(3)}`,
+  );
+  assert.equal(await page.locator(signInSelectors.otpCodeInput).inputValue(), code);
+  await waitForRoute(page, 'HOME_SCREEN');
+  await answerPushInvitation(page);
+
+  await openReportFromDrawer(page);
+  await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'הקלדה ידנית' }).click();
+  await waitForRoute(page, 'METER_READING_INPUT');
+  const reading = screenOf(page, 'METER_READING_INPUT').getByTestId('meter-reading-input');
+  await paste(page, reading, 'קריאה: 12401');
+  assert.equal(await reading.inputValue(), '12401');
+  // the digits, and no more than the seven the field takes
+  await paste(page, reading, '  0012401.7 ');
+  assert.equal(await reading.inputValue(), '0012401');
+});

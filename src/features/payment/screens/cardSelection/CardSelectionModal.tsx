@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
+import { extractOnlyDigits } from '@/core/utils';
 import { interactions } from '@/platform/interactions';
 import { useThrottle } from '@/ui/hooks';
 import { OrvBottomSheet } from '@/ui/kit/bottomSheet/OrvBottomSheet';
@@ -183,7 +184,8 @@ export function CardSelectionModal({
             </OrvText>
             <OrvInput
               value={cvv}
-              onChangeText={(text) => setCvv(text.replace(/\D/g, ''))}
+              onChangeText={setCvv}
+              filterText={extractOnlyDigits}
               keyboardType="number-pad"
               maxLength={4}
               secureTextEntry
