@@ -220,3 +220,64 @@ browserTest('a pasted ID, code and meter reading keep their digits', async ({ pa
   await paste(page, reading, '  0012401.7 ');
   assert.equal(await reading.inputValue(), '0012401');
 });
+
+/** The name a badge shows, and whether it fits inside the badge on one line. */
+async function badgeOf(badge: Locator) {
+  const outer = await boxOf(badge);
+  const label = badge.locator('div[dir="auto"]');
+  const inner = await boxOf(label);
+  const fits =
+    inner.x >= outer.x - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.height < outer.height;
+  return { name: (await label.innerText()).trim(), fits };
+}
+
+browserTest(
+  'the saved cards tell their issuers apart by the names on their badges; a pasted CVV keeps its digits',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toCardSheet(page, FIRST_OPEN);
+    // the plain owner's cards: Visa, Isracard and Max
+    const badges = [];
+    for (const index of [0, 1, 2]) {
+      badges.push(
+        await badgeOf(page.locator(pay.savedCard(index)).locator('[data-testid^="issuer-logo-"]')),
+      );
+    }
+    assert.deepEqual(badges, [
+      { name: 'VISA', fits: true },
+      { name: 'isracard', fits: true },
+      { name: 'max', fits: true },
+    ]);
+    await saveScreenshot(page, 'payment-saved-cards');
+
+    // the saved card's CVV keeps the digits of a paste
+    await page.locator(pay.savedCard(1)).click();
+    await paste(page, page.locator(pay.cvvInput), 'a12b3');
+    assert.equal(await page.locator(pay.cvvInput).inputValue(), '123');
+    await page
+      .locator(byTestId('card-selection-sheet-backdrop'))
+      .click({ position: { x: 5, y: 5 } });
+    await page.locator(pay.cardSheet).waitFor({ state: 'detached' });
+  },
+);
+
+browserTest(
+  'a typed number beginning 27 shows the American Express badge',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toCardSheet(page, FIRST_OPEN);
+    await page.locator(pay.newCard).click();
+    await page.waitForSelector(pay.cardDetails, { state: 'visible' });
+    await page.locator(pay.cardNumber).pressSequentially('2712345');
+    const field = await boxOf(
+      page.locator(pay.cardDetails).locator(byTestId('orv-input-box')).first(),
+    );
+    const logo = await boxOf(page.locator(pay.cardLogo));
+    assert.deepEqual(await badgeOf(page.locator(pay.cardLogo)), { name: 'AMEX', fits: true });
+    // at the field's left end, inside it
+    assert.ok(logo.x >= field.x && logo.x + logo.width <= field.x + field.width / 2);
+    assert.ok(logo.y >= field.y && logo.y + logo.height <= field.y + field.height);
+  },
+);

@@ -156,11 +156,8 @@ export function CardSelectionModal({
               {card.holderName}
             </OrvText>
           </View>
-          <View
-            style={styles.logo}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-          >
+          {/* the issuer's name is read out with the card's own texts */}
+          <View style={styles.logo}>
             {Logo ? <Logo testID={`issuer-logo-${card.issuingCompany}`} /> : null}
           </View>
         </TouchableOpacity>
@@ -277,7 +274,7 @@ const styles = StyleSheet.create({
   cardTexts: { alignItems: 'flex-end' },
   // the masked number reads left to right, as printed on the card
   digits: { writingDirection: 'ltr' },
-  logo: { width: calcSize(40), alignItems: 'center' },
+  logo: { width: calcSize(48), alignItems: 'center' },
   newCardLine: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
