@@ -3,16 +3,25 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { PAYMENT_SUCCESS } from '../src/ui/texts/he/routes/PAYMENT_SUCCESS';
 import { browserTest, saveScreenshot, waitForRoute } from './harness';
 import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
 import {
+  chooseSavedCard,
   FIRST_OPEN,
   homeOfPlainOwner,
   settleAnimations,
   toCardSheet,
+  toInvoiceChoice,
   toPaymentOptions,
 } from './paymentSteps';
-import { byTestId, homeSelectors, paymentSelectors as pay, signInSelectors } from './selectors';
+import {
+  byTestId,
+  historySelectors,
+  homeSelectors,
+  paymentSelectors as pay,
+  signInSelectors,
+} from './selectors';
 import { answerPushInvitation, openIdentityScreen, sentCode, signInToHome } from './signInSteps';
 
 const SCREEN_WIDTH = 390;
@@ -281,3 +290,91 @@ browserTest(
     assert.ok(logo.y >= field.y && logo.y + logo.height <= field.y + field.height);
   },
 );
+
+/** Where, on screen, each run of `text` inside the element starts: its runs read in this order from left to right. */
+async function runsLeftToRight(element: Locator, runs: string[]): Promise<string[]> {
+  return element.evaluate((node, wanted) => {
+    const text = node.textContent ?? '';
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    const textNode = walker.nextNode();
+    if (!textNode) return [];
+    let from = 0;
+    const placed = wanted.map((run) => {
+      const start = text.indexOf(run, from);
+      from = start + run.length;
+      const range = document.createRange();
+      range.setStart(textNode, start);
+      range.setEnd(textNode, start + run.length);
+      return { run: `${run}@${start}`, left: range.getBoundingClientRect().left };
+    });
+    return placed.sort((a, b) => a.left - b.left).map((p) => p.run);
+  }, runs);
+}
+
+browserTest(
+  'the receipt’s values stand in one column, each line flush right, left of their labels',
+  async ({ page, sim, url }) => {
+    await homeOfPlainOwner(page, sim, url);
+    await toInvoiceChoice(page);
+    await chooseSavedCard(page, 0);
+    await page.locator(pay.cvvContinue).click();
+    await page.waitForSelector(pay.success, { state: 'visible' });
+
+    const receipt = page.locator(pay.receipt);
+    const labels = await Promise.all(
+      (await receipt.locator(byTestId('receipt-label')).all()).map(boxOf),
+    );
+    const values = await Promise.all(
+      (await receipt.locator(byTestId('receipt-value')).all()).map(boxOf),
+    );
+    // date, amount, card, contract and the two invoices
+    assert.equal(labels.length, 5);
+    assert.equal(values.length, 6);
+    const right = (box: Box) => box.x + box.width;
+    const middle = (box: Box) => box.y + box.height / 2;
+    for (const value of values) {
+      assert.ok(
+        Math.abs(right(value) - right(values[0])) < 1,
+        `a value is not flush right: ${JSON.stringify(values)}`,
+      );
+      assert.ok(right(value) < Math.min(...labels.map((l) => l.x)), 'a value runs into the labels');
+    }
+    for (const label of labels)
+      assert.ok(Math.abs(right(label) - right(labels[0])) < 1, 'a label is not flush right');
+    // each value on its label's line (the second invoice on a line of its own)
+    labels.forEach((label, index) =>
+      assert.ok(Math.abs(middle(label) - middle(values[index])) < 2, `line ${index} is not level`),
+    );
+    const box = await boxOf(receipt);
+    assert.ok(box.x >= 0 && right(box) <= SCREEN_WIDTH);
+    // a screen reader meets each value right after its label
+    const read = (await receipt.innerText()).split('\n').map((line) => line.trim());
+    const after = (label: string) => read[read.indexOf(label) + 1];
+    assert.deepEqual(
+      [after(PAYMENT_SUCCESS.formAmount), after(PAYMENT_SUCCESS.formCCNum)],
+      ['802.27', '**** **** **** 1234'],
+    );
+    // the masked card number reads as printed on the card: the groups first, its last four at the right
+    const card = receipt.locator(byTestId('receipt-value')).nth(2);
+    assert.equal(await card.innerText(), '**** **** **** 1234');
+    assert.deepEqual(await runsLeftToRight(card, ['****', '****', '****', '1234']), [
+      '****@0',
+      '****@5',
+      '****@10',
+      '1234@15',
+    ]);
+    await saveScreenshot(page, 'payment-success');
+  },
+);
+
+browserTest('a shared invoice PDF is named by its invoice number', async ({ page, sim, url }) => {
+  await homeOfPlainOwner(page, sim, url);
+  await page.locator(byTestId(`small-invoice-pdf-${FIRST_OPEN}`)).click();
+  await page.waitForSelector(historySelectors.pdfView, { state: 'visible' });
+  // the browser has no share sheet here: the file is saved as a download of its own
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.locator(byTestId('pdf-share')).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), `${FIRST_OPEN}.pdf`);
+});
