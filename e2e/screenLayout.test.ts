@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { PAYMENT_SUCCESS } from '../src/ui/texts/he/routes/PAYMENT_SUCCESS';
 import { browserTest, saveScreenshot, waitForRoute } from './harness';
 import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
@@ -18,11 +19,20 @@ import {
 import {
   byTestId,
   historySelectors,
+  homeControlSelectors,
   homeSelectors,
   paymentSelectors as pay,
   signInSelectors,
 } from './selectors';
-import { answerPushInvitation, openIdentityScreen, sentCode, signInToHome } from './signInSteps';
+import {
+  answerPushInvitation,
+  demoCustomers,
+  openIdentityScreen,
+  sentCode,
+  signInToHome,
+  submitIdentity,
+  typeCode,
+} from './signInSteps';
 
 const SCREEN_WIDTH = 390;
 // design units are drawn 375 wide
@@ -378,3 +388,93 @@ browserTest('a shared invoice PDF is named by its invoice number', async ({ page
   ]);
   assert.equal(download.suggestedFilename(), `${FIRST_OPEN}.pdf`);
 });
+
+/**
+ * The popup's two buttons as the person sees them: each title on one line inside its pill,
+ * the pair sharing one row edge to edge, or one under the other, 16 units apart, each as wide
+ * as the row.
+ */
+async function checkPopupButtons(page: Page, filled: string, outlined: string, rows: 1 | 2) {
+  const card = page.locator(homeControlSelectors.popupCard);
+  const pills = [filled, outlined].map((name) => card.getByRole('button', { name, exact: true }));
+  const [first, second] = await Promise.all(pills.map(boxOf));
+  for (const pill of pills) {
+    const pillBox = await boxOf(pill);
+    const title = await boxOf(pill.locator('div[dir="auto"]'));
+    assert.ok(
+      title.x >= pillBox.x &&
+        title.x + title.width <= pillBox.x + pillBox.width &&
+        title.y >= pillBox.y &&
+        title.y + title.height <= pillBox.y + pillBox.height,
+      `the title hangs out of its pill: ${JSON.stringify({ title, pillBox })}`,
+    );
+    assert.ok(title.height < 1.6 * scaled(16), `the title runs onto two lines: ${title.height}`);
+  }
+  const row = await boxOf(card.locator(byTestId('message-popup-buttons')));
+  const edges = (box: Box) => [Math.round(box.x), Math.round(box.x + box.width)];
+  if (rows === 1) {
+    assert.ok(Math.abs(first.y - second.y) < 1, 'the buttons are not on one row');
+    // the filled one at the left, and together they fill the row
+    assert.deepEqual([edges(first)[0], edges(second)[1]], edges(row));
+    assert.ok(first.x + first.width < second.x);
+  } else {
+    assert.ok(
+      Math.abs(second.y - (first.y + first.height) - scaled(16)) < 1,
+      'the rows are not 16 apart',
+    );
+    assert.deepEqual(edges(first), edges(row));
+    assert.deepEqual(edges(second), edges(row));
+  }
+}
+
+browserTest(
+  'the popup’s buttons share their row, or wrap one under the other, with their titles inside the pills',
+  async ({ page, sim, url }) => {
+    await signInToHome(page, sim, url, demoCustomers.plainOwner.idNumber);
+    const [invitation] = inAppPopupMessages;
+    await page.locator(homeControlSelectors.popupCard).getByText(invitation.title).waitFor();
+    await checkPopupButtons(page, invitation.mainButtonText, invitation.secundaryButtonText, 1);
+    await answerPushInvitation(page);
+
+    // the next run offers the site's first message, whose titles are too long for one row
+    await page.waitForFunction(() =>
+      (window.localStorage.getItem('persist:user') ?? '').includes('PUSH_NOTIFICATION_MESSAGE'),
+    );
+    await page.reload();
+    await waitForRoute(page, 'AUTH_STACK');
+    await submitIdentity(page, demoCustomers.plainOwner.idNumber);
+    await page.waitForSelector(signInSelectors.otpScreen);
+    await typeCode(page, await sentCode(sim, demoCustomers.plainOwner.idNumber));
+    await page.locator(homeControlSelectors.popupCard).getByText('יש לך שאלה?').waitFor();
+    await settleAnimations(page);
+    await checkPopupButtons(page, 'לטופס הפנייה', 'לשאלות הנפוצות', 2);
+    await saveScreenshot(page, 'home-popup-server-message');
+  },
+);
+
+browserTest(
+  'the default-address screen’s picture fills the whole screen behind it',
+  async ({ page, sim, url }) => {
+    await signInToHome(page, sim, url, '055931273');
+    await answerPushInvitation(page);
+    await page
+      .locator(homeControlSelectors.switcherClosed)
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .click();
+    await page.locator(homeControlSelectors.switcherLastOption).click();
+    await waitForRoute(page, 'DEFAULT_ADDRESS_CHANGE');
+    const screen = await boxOf(page.locator(byTestId('route-DEFAULT_ADDRESS_CHANGE')));
+    // the backdrop is the screen's first drawing
+    const picture = await boxOf(
+      page.locator(byTestId('route-DEFAULT_ADDRESS_CHANGE')).locator(':scope > svg').first(),
+    );
+    assert.deepEqual([picture.x, picture.y, picture.width, picture.height].map(Math.round), [
+      0,
+      0,
+      SCREEN_WIDTH,
+      844,
+    ]);
+    assert.deepEqual([screen.width, screen.height].map(Math.round), [SCREEN_WIDTH, 844]);
+    await saveScreenshot(page, 'default-address');
+  },
+);
