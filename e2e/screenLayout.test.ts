@@ -269,7 +269,7 @@ browserTest(
       { name: 'isracard', fits: true },
       { name: 'max', fits: true },
     ]);
-    await saveScreenshot(page, 'payment-saved-cards');
+    await saveScreenshot(page, 'saved-card-badges');
 
     // the saved card's CVV keeps the digits of a paste
     await page.locator(pay.savedCard(1)).click();
@@ -373,7 +373,7 @@ browserTest(
       '****@10',
       '1234@15',
     ]);
-    await saveScreenshot(page, 'payment-success');
+    await saveScreenshot(page, 'receipt-columns');
   },
 );
 
