@@ -5,25 +5,18 @@ import { colors } from '@/ui/theme/colors';
 
 import { PaymentBackgroundSvg } from '@/ui/errorScreen/pictures';
 
+import { issuerBadge } from './issuerBadge';
+
 export { PaymentBackgroundSvg };
 export { AttentionLogoSvg } from '@/ui/kit/svg';
 
-// an issuer's mark: a card outline in the issuer's colour with two stripes
-const issuerMark = (color: string, accent: string): SvgPicture =>
-  definePicture({ viewBox: '0 0 40 26', width: 40, height: 26, color }, (fill) => (
-    <>
-      <Rect x={1} y={1} width={38} height={24} rx={4} fill={fill} />
-      <Circle cx={14} cy={13} r={6} fill={accent} />
-      <Circle cx={24} cy={13} r={6} fill={accent} opacity={0.6} />
-    </>
-  ));
-
-export const IsracardLogoSvg = issuerMark('#1B3F8B', '#F2C200');
-export const VisaLogoSvg = issuerMark('#1A1F71', '#F7B600');
-export const DinnersLogoSvg = issuerMark('#0079BE', '#FFFFFF');
-export const AmericanExpressLogoSvg = issuerMark('#2E77BC', '#FFFFFF');
-export const JcbLogoSvg = issuerMark('#0E4C96', '#E21836');
-export const MaxLogoSvg = issuerMark('#00A3E0', '#FFFFFF');
+export const IsracardLogoSvg = issuerBadge('isracard', '#F2C200', '#1B3F8B');
+export const VisaLogoSvg = issuerBadge('VISA', '#1A1F71');
+export const DinnersLogoSvg = issuerBadge('Diners', '#0079BE');
+export const AmericanExpressLogoSvg = issuerBadge('AMEX', '#2E77BC');
+export const JcbLogoSvg = issuerBadge('JCB', '#0E4C96');
+export const MaxLogoSvg = issuerBadge('max', '#00729E');
+export const MastercardLogoSvg = issuerBadge('mastercard', '#231F20');
 
 export const issuerLogos: Partial<Record<number, SvgPicture>> = {
   [IssuingCompany.ISRACARD]: IsracardLogoSvg,
@@ -125,17 +118,6 @@ export const FirstWizardStepSvg = wizardStep(1);
 export const SecondWizardStepSvg = wizardStep(2);
 
 export const AddressesBackgroundSvg = PaymentBackgroundSvg;
-
-export const MastercardLogoSvg = definePicture(
-  { viewBox: '0 0 40 26', width: 40, height: 26, color: '#231F20' },
-  (fill) => (
-    <>
-      <Rect x={1} y={1} width={38} height={24} rx={4} fill={fill} />
-      <Circle cx={16} cy={13} r={7} fill="#EB001B" />
-      <Circle cx={24} cy={13} r={7} fill="#F79E1B" opacity={0.85} />
-    </>
-  ),
-);
 
 export const CameraSvg = definePicture(
   { viewBox: '0 0 24 24', width: 22, height: 22, color: colors.mainBlue },

@@ -26,6 +26,12 @@ export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
   /** Card data: masked in every session recording. */
   sensitive?: boolean;
+  /**
+   * What a change keeps of the new text (its digits, say). Given one, `maxLength` caps what the
+   * filter kept rather than what was typed or pasted, so "a12b3" into a 4-digit field gives
+   * "123" and not "12".
+   */
+  filterText?: (text: string) => string;
 }
 
 /** The text field, with its focus and error borders and the error line under it. */
@@ -42,10 +48,22 @@ export function OrvInput({
   style,
   placeholderTextColor = colors.green,
   sensitive,
+  filterText,
+  maxLength,
+  onChangeText,
   ...rest
 }: OrvInputProps) {
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
+  // the platform's own cap would cut a paste before the filter saw it
+  const lengthProps = filterText
+    ? {
+        onChangeText: (text: string) => {
+          const kept = filterText(text);
+          onChangeText?.(maxLength === undefined ? kept : kept.slice(0, maxLength));
+        },
+      }
+    : { maxLength, onChangeText };
   return (
     <>
       <View
@@ -55,6 +73,7 @@ export function OrvInput({
       >
         <TextInput
           {...rest}
+          {...lengthProps}
           ref={sensitive ? sessionRecorder.markSensitive : undefined}
           editable={editable}
           allowFontScaling={false}

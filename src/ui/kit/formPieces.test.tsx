@@ -49,6 +49,21 @@ describe('OrvInput', () => {
     await rerender(<OrvInput value="123" editable={false} style={{ color: 'black' }} />);
     expect(flat(screen.getByDisplayValue('123').props.style).color).toBe('black');
   });
+
+  test('with a filter, the length cap applies to what the filter kept, not to the pasted text', async () => {
+    const onChangeText = jest.fn();
+    const digits = (text: string) => text.replace(/\D/g, '');
+    const { rerender } = await renderWithProviders(
+      <OrvInput value="" maxLength={4} filterText={digits} onChangeText={onChangeText} />,
+    );
+    // the platform's own cap would cut the paste first
+    expect(screen.getByDisplayValue('').props.maxLength).toBeUndefined();
+    await fireEvent.changeText(screen.getByDisplayValue(''), 'CVV: a1 2b 3 45');
+    expect(onChangeText).toHaveBeenLastCalledWith('1234');
+    // a field without a filter keeps the platform's cap
+    await rerender(<OrvInput value="" maxLength={4} onChangeText={onChangeText} />);
+    expect(screen.getByDisplayValue('').props.maxLength).toBe(4);
+  });
 });
 
 describe('OrvCounter', () => {

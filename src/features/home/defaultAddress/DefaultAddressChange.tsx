@@ -44,7 +44,7 @@ export function DefaultAddressChange() {
 
   return (
     <View style={styles.screen} testID="route-DEFAULT_ADDRESS_CHANGE">
-      <AddressesBackgroundSvg style={StyleSheet.absoluteFill} />
+      <AddressesBackgroundSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
       <View
         style={[
           styles.content,

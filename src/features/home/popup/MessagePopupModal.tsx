@@ -77,7 +77,7 @@ export function MessagePopupModal({
           {boldText}
         </OrvText>
       ) : null}
-      <View style={styles.buttons}>
+      <View style={styles.buttons} testID="message-popup-buttons">
         {backBtnText ? (
           <OrvButton
             title={backBtnText}
@@ -115,9 +115,16 @@ const styles = StyleSheet.create({
     marginTop: calcSize(32),
     alignSelf: 'stretch',
   },
-  button: { flexGrow: 1, flexBasis: calcSize(110) },
+  // each starts as wide as its title and grows to share the row; a pair too wide for one row
+  // wraps, and a title too long even for a whole row still stays inside its pill
+  button: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    height: 'auto',
+    minHeight: calcSize(40),
+    paddingVertical: calcSize(4),
+  },
   outlined: {
-    height: calcSize(40),
     borderRadius: calcSize(24),
     borderWidth: 1,
     borderColor: colors.headerBlue,

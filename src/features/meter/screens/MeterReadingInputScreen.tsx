@@ -72,7 +72,8 @@ export function MeterReadingInputScreen() {
       <View style={styles.field}>
         <OrvInput
           value={input}
-          onChangeText={(text) => setInput(extractOnlyDigits(text).slice(0, READING_DIGITS))}
+          onChangeText={setInput}
+          filterText={extractOnlyDigits}
           keyboardType="number-pad"
           maxLength={READING_DIGITS}
           accessibilityLabel={routeStrings.description}

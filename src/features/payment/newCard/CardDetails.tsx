@@ -36,8 +36,7 @@ import { newCardDraft } from './newCardDraft';
 
 type Props = NativeStackScreenProps<InvoicePaymentStackParamList, 'CARD_DETAILS'>;
 
-// 16 digits with their three separators
-const CARD_NUMBER_MAX_LENGTH = 16 + 3;
+const CARD_NUMBER_DIGITS = 16;
 
 /** The first step of a payment by a new card: number, expiry and CVV, typed or scanned. */
 export function CardDetails({ navigation }: Props) {
@@ -57,7 +56,7 @@ export function CardDetails({ navigation }: Props) {
   const onScan = async () => {
     try {
       const card = await cardScanner.scan();
-      setNumber(extractOnlyDigits(card.cardNumber).slice(0, 16));
+      setNumber(extractOnlyDigits(card.cardNumber).slice(0, CARD_NUMBER_DIGITS));
       setCvv(extractOnlyDigits(String(card.cvv)).slice(0, 4));
       if (card.expiryDate) setExpiry(scannedExpiry(card.expiryDate.month, card.expiryDate.year));
     } catch {
@@ -109,9 +108,10 @@ export function CardDetails({ navigation }: Props) {
         <OrvInput
           sensitive
           value={maskCC(number)}
-          onChangeText={(text) => setNumber(extractOnlyDigits(text).slice(0, 16))}
+          onChangeText={setNumber}
+          filterText={extractOnlyDigits}
           keyboardType="number-pad"
-          maxLength={CARD_NUMBER_MAX_LENGTH}
+          maxLength={CARD_NUMBER_DIGITS}
           autoComplete="off"
           importantForAutofill="no"
           accessibilityLabel={routeStrings.ccNumLabel}
@@ -129,6 +129,8 @@ export function CardDetails({ navigation }: Props) {
             <OrvInput
               value={maskDate(expiry)}
               onChangeText={setExpiry}
+              // held in its shown form, so that a pasted "12 / 30" is read as 12/30
+              filterText={maskDate}
               keyboardType="number-pad"
               maxLength={5}
               placeholder="MM/YY"
@@ -153,7 +155,8 @@ export function CardDetails({ navigation }: Props) {
             <OrvInput
               sensitive
               value={cvv}
-              onChangeText={(text) => setCvv(extractOnlyDigits(text))}
+              onChangeText={setCvv}
+              filterText={extractOnlyDigits}
               keyboardType="number-pad"
               maxLength={4}
               secureTextEntry

@@ -17,7 +17,7 @@ export function getCCLogoByNumber(number: string): SvgPicture | undefined {
   if (/^3[068]/.test(digits)) return DinnersLogoSvg;
   // Isracard numbers are eight digits long, whatever they begin with
   if (digits.length === 8) return IsracardLogoSvg;
-  if (/^3[47]/.test(digits)) return AmericanExpressLogoSvg;
+  if (/^[23]7/.test(digits)) return AmericanExpressLogoSvg;
   return undefined;
 }
 

@@ -159,7 +159,8 @@ export function OwnerDetails({ navigation, route }: Props) {
         <OrvInput
           sensitive
           value={id}
-          onChangeText={(text) => setId(extractOnlyDigits(text))}
+          onChangeText={setId}
+          filterText={extractOnlyDigits}
           keyboardType="number-pad"
           maxLength={ID_INPUT_MAX_LENGTH}
           accessibilityLabel={routeStrings.ownerIdLabel}

@@ -14,19 +14,15 @@ import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { WhiteArrowRightSvg, WhiteShareSvg } from '../pictures';
+import { invoiceFileName } from './invoiceFileName';
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
-  route: RouteProp<{ PDF_VIEW: { source: PdfSource } }, 'PDF_VIEW'>;
+  /** `invoiceNumber` names the shared file; the saved file's address may not carry it. */
+  route: RouteProp<{ PDF_VIEW: { source: PdfSource; invoiceNumber?: string } }, 'PDF_VIEW'>;
 }
 
 const PDF_TYPE = 'application/pdf';
-
-/** The saved invoice file, name and all, as the share sheet is handed it. */
-function sharedName(uri: string): string {
-  const last = uri.split('/').pop() ?? '';
-  return /^\d{1,20}\.pdf$/.test(last) ? last : 'invoice.pdf';
-}
 
 /** An invoice PDF saved on the device, with the system share sheet and a way back. */
 export function PDFView({ navigation, route }: Props) {
@@ -37,7 +33,11 @@ export function PDFView({ navigation, route }: Props) {
   const onShare = () => {
     if (!source) return;
     shareSheet
-      .openFile({ uri: source.uri, mimeType: PDF_TYPE, name: sharedName(source.uri) })
+      .openFile({
+        uri: source.uri,
+        mimeType: PDF_TYPE,
+        name: invoiceFileName(route.params?.invoiceNumber) ?? 'invoice.pdf',
+      })
       .catch((failure) => logFailure('PDF share error: ', failure));
   };
 

@@ -16,10 +16,8 @@ import type { UsableConnection } from '@/core/types';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { PostToFileResult } from '@/platform/fileTransfer/types';
 
+import { invoiceFileName } from '../pdf/invoiceFileName';
 import type { InvoicePdfPayload } from '../paymentTypes';
-
-// the invoice number names a file: digits only
-const INVOICE_NUMBER = /^\d{1,20}$/;
 
 /** The invoice's PDF, saved in the documents folder and opened in the viewer. */
 export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
@@ -29,7 +27,8 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
     const connection = (yield select(getCurrentConnection)) as UsableConnection | undefined;
     if (!connection) throw new Error('currentConnection not found');
     const invoiceNumber = String(action.payload?.invoiceNumber ?? '');
-    if (!INVOICE_NUMBER.test(invoiceNumber)) throw new Error('invalid invoice number');
+    const fileName = invoiceFileName(invoiceNumber);
+    if (!fileName) throw new Error('invalid invoice number');
     const bpNumber = Number(connection.account.accountNumber);
     if (!Number.isSafeInteger(bpNumber)) throw new Error('invalid account number');
     const tokens = (yield select(getTokensState)) as TokensState;
@@ -46,7 +45,7 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
         bpNumber,
         invoiceNumber: action.payload?.invoiceNumber,
       }),
-      fileName: `${invoiceNumber}.pdf`,
+      fileName,
       signature: '%PDF-',
       timeoutMs: clientTimeout(API_TIMEOUT_MS),
       signal: abort.signal,
@@ -54,7 +53,7 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
     if (result.status !== 200 || !result.uri) throw new Error('Error fetching pdf');
 
     const uri = result.uri.includes(':') ? result.uri : `file://${result.uri}`;
-    navigationRef.navigate(navNames.PDF_VIEW, { source: { uri, cache: true } });
+    navigationRef.navigate(navNames.PDF_VIEW, { source: { uri, cache: true }, invoiceNumber });
   } catch (failure) {
     logFailure('getInvoicePDFSaga error, ', failure);
     action.onFail?.();

@@ -46,11 +46,11 @@ describe('issuer logos', () => {
     ['5512', MastercardLogoSvg],
     ['3012', DinnersLogoSvg],
     ['3712345', AmericanExpressLogoSvg],
-    ['3412345', AmericanExpressLogoSvg],
+    ['2712345', AmericanExpressLogoSvg],
     // eight digits are Isracard, whatever they begin with
     ['37123456', IsracardLogoSvg],
     ['1234-5678', IsracardLogoSvg],
-    ['2712345', undefined],
+    ['3412345', undefined],
     ['458', undefined],
     ['6011000', undefined],
   ])('gives %s its issuer’s logo', (number, logo) => {

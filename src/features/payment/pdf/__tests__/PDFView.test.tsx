@@ -9,25 +9,31 @@ import { PDFView } from '../PDFView';
 
 const source = { uri: 'file:///documents/700100200301.pdf', cache: true };
 
-async function renderPdf() {
+async function renderPdf(params: { source: typeof source; invoiceNumber?: string } = { source }) {
   const navigation = { goBack: jest.fn() };
   await renderWithProviders(
-    <PDFView navigation={navigation} route={{ key: 'k', name: 'PDF_VIEW', params: { source } }} />,
+    <PDFView navigation={navigation} route={{ key: 'k', name: 'PDF_VIEW', params }} />,
     { route: { name: 'PDF_VIEW' } },
   );
   return navigation;
 }
 
 describe('PDF viewer', () => {
-  it('shows the saved file and shares the file itself as a PDF', async () => {
-    await renderPdf();
-    expect(fakePdfView.state.shown.at(-1)?.source).toEqual(source);
-    await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
-    await act(async () => undefined);
-    expect(fakeShareSheet.openedFiles).toEqual([
-      { uri: source.uri, mimeType: 'application/pdf', name: '700100200301.pdf' },
-    ]);
-  });
+  // the browser's saved file is an object address that carries no name
+  it.each([
+    ['a phone', source.uri, '700100200301', '700100200301.pdf'],
+    ['the browser', 'blob:http://127.0.0.1:4100/0b1c', '700100200301', '700100200301.pdf'],
+    ['a number that is not digits', source.uri, '../../x', 'invoice.pdf'],
+  ])(
+    'on %s it shows the saved file and shares the file itself as a PDF named by the invoice',
+    async (_on, uri, invoiceNumber, name) => {
+      await renderPdf({ source: { ...source, uri }, invoiceNumber });
+      expect(fakePdfView.state.shown.at(-1)?.source).toEqual({ ...source, uri });
+      await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
+      await act(async () => undefined);
+      expect(fakeShareSheet.openedFiles).toEqual([{ uri, mimeType: 'application/pdf', name }]);
+    },
+  );
 
   it('goes back to where the download started; a link in the invoice only writes a console line', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

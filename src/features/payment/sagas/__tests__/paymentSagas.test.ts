@@ -379,6 +379,7 @@ describe('invoice PDF', () => {
     });
     expect(navigationRef.navigate).toHaveBeenCalledWith('PDF_VIEW', {
       source: { uri: 'file:///documents/700100200301.pdf', cache: true },
+      invoiceNumber: '700100200301',
     });
     expect(made.store.getState().app.isLoading).toBe(false);
   });
@@ -414,6 +415,7 @@ describe('invoice PDF', () => {
     expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
     expect(navigationRef.navigate).toHaveBeenCalledWith('PDF_VIEW', {
       source: { uri: 'file:///documents/700100200302.pdf', cache: true },
+      invoiceNumber: '700100200302',
     });
   });
 });

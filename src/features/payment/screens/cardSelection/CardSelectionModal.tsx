@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
+import { extractOnlyDigits } from '@/core/utils';
 import { interactions } from '@/platform/interactions';
 import { useThrottle } from '@/ui/hooks';
 import { OrvBottomSheet } from '@/ui/kit/bottomSheet/OrvBottomSheet';
@@ -155,11 +156,8 @@ export function CardSelectionModal({
               {card.holderName}
             </OrvText>
           </View>
-          <View
-            style={styles.logo}
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-          >
+          {/* the issuer's name is read out with the card's own texts */}
+          <View style={styles.logo}>
             {Logo ? <Logo testID={`issuer-logo-${card.issuingCompany}`} /> : null}
           </View>
         </TouchableOpacity>
@@ -183,7 +181,8 @@ export function CardSelectionModal({
             </OrvText>
             <OrvInput
               value={cvv}
-              onChangeText={(text) => setCvv(text.replace(/\D/g, ''))}
+              onChangeText={setCvv}
+              filterText={extractOnlyDigits}
               keyboardType="number-pad"
               maxLength={4}
               secureTextEntry
@@ -276,7 +275,7 @@ const styles = StyleSheet.create({
   cardTexts: { alignItems: 'flex-end' },
   // the masked number reads left to right, as printed on the card
   digits: { writingDirection: 'ltr' },
-  logo: { width: calcSize(40), alignItems: 'center' },
+  logo: { width: calcSize(48), alignItems: 'center' },
   newCardLine: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

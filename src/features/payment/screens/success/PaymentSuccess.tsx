@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -89,6 +89,14 @@ export function PaymentSuccess({ route, navigation }: Props) {
     );
   };
 
+  // the widest label seen so far: every label takes its width
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setLabelWidth((widest) => Math.max(widest, width));
+  };
+  const labelBox = { minWidth: labelWidth };
+
   const lines: [string, string][] = [
     [routeStrings.formDate, today],
     [routeStrings.formAmount, amountText(totalAmount)],
@@ -138,19 +146,47 @@ export function PaymentSuccess({ route, navigation }: Props) {
                 })}
               </OrvText>
             ) : null}
+            {/* right to left, a label and its value on each line; the labels share the width
+                of the widest, so that the values stand in one column, each flush right */}
             {lines.map(([label, value]) => (
               <View key={label} style={styles.line}>
-                <OrvText fontSize={15}>{label}</OrvText>
-                <OrvText fontSize={15} fontWeight="400" style={styles.value}>
-                  {value}
+                <OrvText
+                  fontSize={15}
+                  style={labelBox}
+                  onLayout={onLabelLayout}
+                  testID="receipt-label"
+                >
+                  {label}
                 </OrvText>
+                <View style={styles.values}>
+                  <OrvText
+                    fontSize={15}
+                    fontWeight="400"
+                    style={styles.value}
+                    testID="receipt-value"
+                  >
+                    {value}
+                  </OrvText>
+                </View>
               </View>
             ))}
             <View style={styles.line}>
-              <OrvText fontSize={15}>{routeStrings.formInvoiceIds}</OrvText>
-              <View style={styles.ids}>
+              <OrvText
+                fontSize={15}
+                style={labelBox}
+                onLayout={onLabelLayout}
+                testID="receipt-label"
+              >
+                {routeStrings.formInvoiceIds}
+              </OrvText>
+              <View style={[styles.values, styles.ids]}>
                 {selectedInvoices.map((invoice) => (
-                  <OrvText key={String(invoice.id)} fontSize={15} fontWeight="400">
+                  <OrvText
+                    key={String(invoice.id)}
+                    fontSize={15}
+                    fontWeight="400"
+                    testID="receipt-value"
+                  >
                     {String(invoice.id)}
                   </OrvText>
                 ))}
@@ -183,8 +219,9 @@ const styles = StyleSheet.create({
     gap: calcSize(12),
   },
   receiptTitle: { marginBottom: calcSize(4) },
-  line: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: calcSize(12) },
-  ids: { alignItems: 'flex-end', gap: calcSize(4) },
+  line: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: calcSize(12) },
+  values: { flex: 1, alignItems: 'flex-end' },
+  ids: { gap: calcSize(4) },
   // dates, sums and the masked card number read left to right
   value: { writingDirection: 'ltr' },
   homeButton: { marginTop: calcSize(40), width: calcSize(186), alignSelf: 'center' },
