@@ -18,7 +18,7 @@ import {
   startSimulatorProcess,
 } from './lib/run.mjs';
 import { largestModules } from './lib/androidModules.mjs';
-import { measurePaymentRoad, measureSignInRoad, paymentLeast, signInLeast } from './lib/roads.mjs';
+import { measureRoads, paymentLeast, signInLeast } from './lib/roads.mjs';
 import { requestsSentBy, scriptsFetchedBy, usableScript } from './lib/usable.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -34,8 +34,12 @@ const { moduleCounterScript, routeTrackerScript } = await tsImport(
   import.meta.url,
 );
 
-const paymentSteps = await tsImport('../e2e/paymentSteps.ts', import.meta.url);
-const { simControl } = await tsImport('../e2e/simControl.ts', import.meta.url);
+const { app: appTexts } = await tsImport('../src/ui/texts/he/app.ts', import.meta.url);
+const { inAppPopupMessages } = await tsImport(
+  '../src/ui/texts/he/inAppPopupMessages.ts',
+  import.meta.url,
+);
+const { HOME_SCREEN } = await tsImport('../src/ui/texts/he/routes/HOME_SCREEN.ts', import.meta.url);
 
 const FLOOR_SELECTOR = '[data-testid="floor-text"]';
 // a first start: onboarding, usable once its skip button can be pressed
@@ -186,12 +190,16 @@ try {
     loads.floor.push(await load(browser, ...targets.floor));
   }
   // the plain owner of the demo customers
-  road = await measureSignInRoad(browser, { url: appServer.url, idNumber: '031745912' });
-  payment = await measurePaymentRoad(browser, {
+  ({ signIn: road, payment } = await measureRoads(browser, {
     url: appServer.url,
-    steps: paymentSteps,
-    sim: simControl(appServer.url),
-  });
+    idNumber: '031745912',
+    texts: {
+      skip: appTexts.skip,
+      declineInvitation: inAppPopupMessages[0].secundaryButtonText,
+      // the button's first line: its text is drawn in two
+      pay: HOME_SCREEN.bottomButtonsPayment.split('\n')[0],
+    },
+  }));
 } finally {
   await browser.close();
   await appServer.stop();

@@ -64,14 +64,17 @@ async function requestsBetween(page, { since, until, origin }) {
   };
 }
 
-/** From the last digit of the code typed to the big card's invoice amount drawn. */
-export async function measureSignInRoad(browser, { url, idNumber }) {
+/**
+ * One sign-in, then one payment on the same page: the sign-in road from the code's last digit
+ * to the big card's invoice amount drawn, and the payment road from the CVV step's continue (the
+ * first saved card, both open invoices) to the receipt drawn. `texts` are the app's own.
+ */
+export async function measureRoads(browser, { url, idNumber, texts }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(`${url}/`);
-    await page.waitForSelector('[data-testid="route-ONBOARDING_SCREEN"]', { timeout: 30_000 });
-    await page.getByText('דלג', { exact: true }).click();
+    await page.getByText(texts.skip, { exact: true }).click();
     await page.waitForSelector('[data-testid="route-AUTH"]', { timeout: 30_000 });
     await page.fill('[data-testid="identity-input"]', idNumber);
     await page.click('[data-testid="identity-submit"]');
@@ -84,32 +87,27 @@ export async function measureSignInRoad(browser, { url, idNumber }) {
     const code = String(otp);
     const input = page.locator('[data-testid="otp-code-input"]');
     await input.pressSequentially(code.slice(0, -1));
-    const since = await page.evaluate(() => performance.now());
-    const drawn = drawnAt(page, INVOICE_AMOUNT);
+    let since = await page.evaluate(() => performance.now());
+    let drawn = drawnAt(page, INVOICE_AMOUNT);
     await input.press(code.slice(-1));
-    const until = await drawn;
-    return await requestsBetween(page, { since, until, origin: url });
-  } finally {
-    await context.close();
-  }
-}
+    const signIn = await requestsBetween(page, { since, until: await drawn, origin: url });
 
-/**
- * From the CVV step's continue, with a saved card chosen for both open invoices, to the
- * receipt drawn. `steps` are the browser tests' own steps to the CVV.
- */
-export async function measurePaymentRoad(browser, { url, steps, sim }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await steps.homeOfPlainOwner(page, sim, url);
-    await steps.toInvoiceChoice(page);
-    await steps.chooseSavedCard(page, 0);
-    const since = await page.evaluate(() => performance.now());
-    const drawn = drawnAt(page, RECEIPT);
+    // past the push invitation, to the payment of both open invoices by the first saved card
+    const invitation = page.locator('[data-testid="message-popup-card"]');
+    await invitation.getByRole('button', { name: texts.declineInvitation }).click();
+    await invitation.waitFor({ state: 'detached' });
+    await page.locator('[data-testid="bottom-buttons"]').getByText(texts.pay).click();
+    await page.locator('[data-testid="payment-footer-continue"]').click();
+    await page.waitForSelector('[data-testid="payment-options"]', { state: 'visible' });
+    await page.locator('[data-testid="payment-footer-continue"]').last().click();
+    await page.waitForSelector('[data-testid="card-selection-sheet-panel"]', { state: 'visible' });
+    await page.locator('[data-testid="saved-card-0"]').click();
+    await page.locator('[data-testid="cvv-input"]').fill('123');
+    since = await page.evaluate(() => performance.now());
+    drawn = drawnAt(page, RECEIPT);
     await page.locator('[data-testid="cvv-continue"]').click();
-    const until = await drawn;
-    return await requestsBetween(page, { since, until, origin: url });
+    const payment = await requestsBetween(page, { since, until: await drawn, origin: url });
+    return { signIn, payment };
   } finally {
     await context.close();
   }
