@@ -38,6 +38,7 @@ export default tseslint.config(
       'dist-android/',
       'dist-floor/',
       'dist-floor-android/',
+      'dist-android-js/',
       '.expo/',
       'test-results/',
       'coverage/',

@@ -25,4 +25,13 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// The form library ships one build for `import` and one for `require`; the schema resolvers
+// require it, the screens import it, and each build was bundled. One build serves both.
+const formLibrary = path.join(__dirname, 'node_modules/react-hook-form/dist/index.esm.mjs');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -12,8 +12,30 @@ const isAppFile = (p: string) => APP_FILE.test(p);
 // the identity provider's and the two back ends' paths on the simulator
 const BACK_END = /^\/(okta|zud|orv-api)\//;
 
+// Records every splash animation element put into the page, and whether one was taken out
+// before onboarding was drawn (a player drawn anew starts over from an empty frame).
+const SPLASH_PLAYERS_SCRIPT = `(() => {
+  const players = [];
+  let removedEarly = false;
+  window.__splashPlayers = () => ({ drawn: players.length, removedEarly });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const found of [node, ...node.querySelectorAll('[data-testid="splash-animation"]')]) {
+          if (found.matches('[data-testid="splash-animation"]') && !players.includes(found)) players.push(found);
+        }
+      }
+      for (const node of change.removedNodes) {
+        const gone = players.some((p) => p === node || node.contains(p));
+        if (gone && !document.querySelector('[data-testid="route-ONBOARDING_SCREEN"]')) removedEarly = true;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
 browserTest(
-  'the splash is drawn before the app code arrives, and the first screen once it has',
+  'the splash is drawn before the app code arrives, its one animation plays on until onboarding, and the remote configuration is asked meanwhile',
   async ({ page, sim, url }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -21,19 +43,32 @@ browserTest(
       await held;
       await route.continue();
     });
+    await page.addInitScript({ content: SPLASH_PLAYERS_SCRIPT });
+    const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config');
     await page.goto(`${url}/`);
     await waitForRoute(page, 'SPLASH_SCREEN');
-    // nothing past the shell has run: no flow has called the back ends yet
-    const paths = (await sim.requests()).map((r) => r.path);
+    await page.locator('[data-testid="splash-animation"] svg').first().waitFor();
+    // the start-up's first call needs no app code: it is on its way while the code is held;
+    // nothing past it has run, no flow has called the back ends yet
+    await configAsked;
+    const askedMeanwhile = (await sim.requests()).map((r) => r.path);
     assert.deepEqual(
-      paths.filter((p) => BACK_END.test(p)),
+      askedMeanwhile.filter((p) => BACK_END.test(p)),
       [],
     );
     assert.equal(await page.locator(routeSelectors.ONBOARDING_SCREEN).count(), 0);
 
     release();
     await waitForRoute(page, 'ONBOARDING_SCREEN');
-    assert.equal((await sim.requests()).map((r) => r.path).filter(isAppFile).length, 1);
+    // the splash leaves once onboarding is there, uncovered
+    await page.locator(routeSelectors.SPLASH_SCREEN).waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate('window.__splashPlayers()'), {
+      drawn: 1,
+      removedEarly: false,
+    });
+    const paths = (await sim.requests()).map((r) => r.path);
+    assert.equal(paths.filter(isAppFile).length, 1);
+    assert.equal(paths.filter((p) => p === '/remote-config').length, 1);
   },
 );
 

@@ -1,6 +1,7 @@
-// npm run bench: the web build's initial JavaScript, its time to the first screen in headless
-// Chromium and the modules run by then, and the Android (Hermes) bundle's size, each beside the
-// same figure for a floor app (the same runtime drawing one text), measured in the same run.
+// npm run bench: what a person waits for, each figure beside the same figure for a floor app
+// (the same runtime drawing one text), measured in the same run: the web build's splash and its
+// first usable screen in headless Chromium with the JavaScript fetched before each, the sign-in
+// and payment roads' requests, and the Android (Hermes) bundle with its largest modules.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,7 +17,9 @@ import {
   run,
   startSimulatorProcess,
 } from './lib/run.mjs';
-import { measureSignInRoad, roadLeast } from './lib/signInRoad.mjs';
+import { largestModules } from './lib/androidModules.mjs';
+import { measureRoads, paymentLeast, signInLeast } from './lib/roads.mjs';
+import { requestsSentBy, scriptsFetchedBy, usableScript } from './lib/usable.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // the app reaches the simulator at the address baked into its build: another port means
@@ -31,10 +34,22 @@ const { moduleCounterScript, routeTrackerScript } = await tsImport(
   import.meta.url,
 );
 
+const { app: appTexts } = await tsImport('../src/ui/texts/he/app.ts', import.meta.url);
+const { inAppPopupMessages } = await tsImport(
+  '../src/ui/texts/he/inAppPopupMessages.ts',
+  import.meta.url,
+);
+const { HOME_SCREEN } = await tsImport('../src/ui/texts/he/routes/HOME_SCREEN.ts', import.meta.url);
+
 const FLOOR_SELECTOR = '[data-testid="floor-text"]';
+// a first start: onboarding, usable once its skip button can be pressed
+const USABLE = {
+  app: { selector: '[data-testid="route-ONBOARDING_SCREEN"] [role="button"]', text: 'דלג' },
+  floor: { selector: FLOOR_SELECTOR },
+};
 
 // the app's figure may be at most this many times the floor's
-const BUDGETS = { initialGzip: 1.5, firstScreen: 1.3 };
+const BUDGETS = { initialGzip: 1.5, firstScreen: 1.3, usable: 2.0, usableGzip: 2.0 };
 
 async function build() {
   console.log('Building the web app (dist/) and the floor app (dist-floor/) ...');
@@ -60,6 +75,21 @@ async function build() {
     { cwd: path.join(repoRoot, 'bench', 'floor'), env: expoEnv() },
   );
   if (floorAndroid !== 0) throw new Error('the floor Android export failed');
+  // the same bundle as the text Hermes compiles, with its source map, to see what is in it
+  const androidJs = await run(
+    bin('expo'),
+    [
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      path.join(repoRoot, 'dist-android-js'),
+    ],
+    { env: expoEnv() },
+  );
+  if (androidJs !== 0) throw new Error('the Android JavaScript export failed');
 }
 
 /** The Hermes bytecode bundle(s) of an Android export. */
@@ -90,16 +120,35 @@ function initialJs(distDir) {
   return { raw, gzip, files: sources.length };
 }
 
-async function timeToFirstScreen(browser, url, selector) {
+/** The gzip size of the scripts at `paths`, files of the export in `distDir`. */
+const gzipOf = (distDir, paths) =>
+  [...new Set(paths)].reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(distDir, src.replace(/^\//, '')))).length,
+    0,
+  );
+
+/** One fresh load: the first screen in the DOM, then the usable screen, as the page saw them. */
+async function load(browser, url, selector, usable) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: moduleCounterScript() });
     await page.addInitScript({ content: routeTrackerScript({ first: selector }) });
+    await page.addInitScript({ content: usableScript(usable) });
     await page.goto(url);
     await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
+    await page.waitForFunction('window.__orvUsableAt !== undefined', undefined, {
+      timeout: 30_000,
+    });
     const first = await page.evaluate('window.__orvRoutesSeen[0]');
-    return { at: first.at, modules: first.modules };
+    const usableAt = await page.evaluate('window.__orvUsableAt');
+    return {
+      at: first.at,
+      modules: first.modules,
+      usableAt,
+      scripts: await scriptsFetchedBy(page, usableAt),
+      requests: await requestsSentBy(page, usableAt),
+    };
   } finally {
     await context.close();
   }
@@ -115,7 +164,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-await build();
+// BENCH_NO_BUILD=1 measures the builds already in dist*/ (made by an earlier run for this port)
+if (!process.env.BENCH_NO_BUILD) await build();
 const sizes = {
   app: initialJs(path.join(repoRoot, 'dist')),
   floor: initialJs(path.join(repoRoot, 'dist-floor')),
@@ -124,30 +174,54 @@ const sizes = {
 const appServer = await startSimulatorProcess({ port: PORT, staticDir: 'dist' });
 const floorServer = await startSimulatorProcess({ port: 0, staticDir: 'dist-floor' });
 const browser = await launchChromium();
-const times = { app: [], floor: [] };
-const modules = { app: [], floor: [] };
-const measure = async (who, url, selector) => {
-  const { at, modules: count } = await timeToFirstScreen(browser, url, selector);
-  times[who].push(at);
-  modules[who].push(count);
+const loads = { app: [], floor: [] };
+const targets = {
+  app: [`${appServer.url}/`, firstScreenSelector, USABLE.app],
+  floor: [`${floorServer.url}/`, FLOOR_SELECTOR, USABLE.floor],
 };
 let road;
+let payment;
 try {
   // one unmeasured load of each first, then the two alternate so that drift hits both alike
-  await timeToFirstScreen(browser, `${appServer.url}/`, firstScreenSelector);
-  await timeToFirstScreen(browser, `${floorServer.url}/`, FLOOR_SELECTOR);
+  await load(browser, ...targets.app);
+  await load(browser, ...targets.floor);
   for (let i = 0; i < RUNS; i += 1) {
-    await measure('app', `${appServer.url}/`, firstScreenSelector);
-    await measure('floor', `${floorServer.url}/`, FLOOR_SELECTOR);
+    loads.app.push(await load(browser, ...targets.app));
+    loads.floor.push(await load(browser, ...targets.floor));
   }
   // the plain owner of the demo customers
-  road = await measureSignInRoad(browser, { url: appServer.url, idNumber: '031745912' });
+  ({ signIn: road, payment } = await measureRoads(browser, {
+    url: appServer.url,
+    idNumber: '031745912',
+    texts: {
+      skip: appTexts.skip,
+      declineInvitation: inAppPopupMessages[0].secundaryButtonText,
+      // the button's first line: its text is drawn in two
+      pay: HOME_SCREEN.bottomButtonsPayment.split('\n')[0],
+    },
+  }));
 } finally {
   await browser.close();
   await appServer.stop();
   await floorServer.stop();
 }
 
+const times = {
+  app: loads.app.map((l) => l.at),
+  floor: loads.floor.map((l) => l.at),
+};
+const modules = {
+  app: loads.app.map((l) => l.modules),
+  floor: loads.floor.map((l) => l.modules),
+};
+// the load of the median usable time stands for the JavaScript and requests before it
+const medianLoad = (list) =>
+  [...list].sort((a, b) => a.usableAt - b.usableAt)[Math.floor((list.length - 1) / 2)];
+const usable = { app: medianLoad(loads.app), floor: medianLoad(loads.floor) };
+const usableGzip = {
+  app: gzipOf(path.join(repoRoot, 'dist'), usable.app.scripts),
+  floor: gzipOf(path.join(repoRoot, 'dist-floor'), usable.floor.scripts),
+};
 const first = { app: median(times.app), floor: median(times.floor) };
 const ran = { app: median(modules.app), floor: median(modules.floor) };
 const android = {
@@ -176,6 +250,26 @@ const rows = [
     ms(first.floor),
     ratio(first.app, first.floor),
     ...within(first.app, first.floor, BUDGETS.firstScreen),
+  ],
+  [
+    `first usable screen (median of ${RUNS})`,
+    ms(usable.app.usableAt),
+    ms(usable.floor.usableAt),
+    ratio(usable.app.usableAt, usable.floor.usableAt),
+    ...within(usable.app.usableAt, usable.floor.usableAt, BUDGETS.usable),
+  ],
+  [
+    'JS before the usable screen (gzip)',
+    kb(usableGzip.app),
+    kb(usableGzip.floor),
+    ratio(usableGzip.app, usableGzip.floor),
+    ...within(usableGzip.app, usableGzip.floor, BUDGETS.usableGzip),
+  ],
+  [
+    'requests before the usable screen',
+    String(usable.app.requests),
+    String(usable.floor.requests),
+    '',
   ],
   [
     'modules run before first screen',
@@ -207,15 +301,52 @@ console.log(
 );
 console.log(`  Android bundle files: app ${android.app.files}, floor ${android.floor.files}`);
 
-console.log('\nSign-in road (code submitted on the code screen until the home route is drawn)');
+const modulesShown = largestModules(path.join(repoRoot, 'dist-android-js'), { root: repoRoot });
+const roadLine = (name, figures, least, { twice }) =>
+  `${name}: ${figures.requests} requests, ${figures.roundTrips} sequential round trips (least ${least.roundTrips})` +
+  (twice
+    ? `, ${figures.repeated.length ? `sent twice: ${figures.repeated.join(', ')}` : 'none twice'}`
+    : '');
+const atLeast = (figures, least, twice) =>
+  figures.roundTrips <= least.roundTrips && (!twice || figures.repeated.length === 0)
+    ? 'yes'
+    : 'NO';
+
+console.log('\nWhat a person feels (the lines scripts read)');
 console.log(
-  `  requests            ${road.requests}   (least ${roadLeast.requests}: ${roadLeast.steps.join(', ')})`,
-);
-console.log(`  sequential round trips ${road.roundTrips}   (least ${roadLeast.roundTrips})`);
-console.log(
-  `  time                ${ms(road.ms)}   (includes the code screen's 500 ms before it submits)`,
+  `  first usable screen (median of ${RUNS}): ${ms(usable.app.usableAt)} vs floor ${ms(usable.floor.usableAt)}, ${ratio(usable.app.usableAt, usable.floor.usableAt)}`,
 );
 console.log(
-  `  sent twice              ${road.repeated.length ? road.repeated.join(', ') : 'none'}`,
+  `  JS before the first usable screen (gzip): ${kb(usableGzip.app)} vs floor ${kb(usableGzip.floor)}, ${ratio(usableGzip.app, usableGzip.floor)}`,
 );
-console.log(`  requests in order       ${road.paths.join('\n                          ')}`);
+console.log(`  ${roadLine('sign-in road', road, signInLeast, { twice: true })}`);
+console.log(`  ${roadLine('payment road', payment, paymentLeast, { twice: false })}`);
+console.log(
+  `  Android Hermes bundle: ${kb(android.app.all)} vs floor ${kb(android.floor.all)}, ${ratio(android.app.all, android.floor.all)}`,
+);
+
+console.log('\nBudgets');
+console.log(
+  `  sign-in road at its least (${signInLeast.steps.join(', ')}), none twice: ${atLeast(road, signInLeast, true)}`,
+);
+console.log(
+  `  payment road at its least (${paymentLeast.steps.join(', ')}): ${atLeast(payment, paymentLeast, false)}`,
+);
+
+console.log(`\n  usable runs (ms): app ${loads.app.map((l) => l.usableAt.toFixed(0)).join(', ')}`);
+console.log(
+  `                    floor ${loads.floor.map((l) => l.usableAt.toFixed(0)).join(', ')}`,
+);
+console.log(`  scripts before the usable screen: app ${usable.app.scripts.join(', ')}`);
+console.log(`                                    floor ${usable.floor.scripts.join(', ')}`);
+
+for (const [name, figures] of [
+  ["Sign-in road (the code's last digit until the invoice amount is drawn)", road],
+  ["Payment road (the CVV step's continue until the receipt is drawn)", payment],
+]) {
+  console.log(`\n${name}: ${ms(figures.ms)}`);
+  console.log(`  requests in order  ${figures.paths.join('\n                     ')}`);
+}
+
+console.log('\nThe 10 largest modules of the Android bundle (its JavaScript, minified)');
+for (const { source, bytes } of modulesShown) console.log(`  ${kb(bytes).padStart(9)}  ${source}`);

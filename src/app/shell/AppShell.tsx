@@ -2,24 +2,29 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashScreen } from '@/features/signin/screens/splash/SplashScreen';
-import { heeboFonts } from '@/ui/theme/fonts';
+import { SplashDrawing } from '@/features/signin/screens/splash/SplashScreen';
+import { SplashHold } from '@/features/signin/screens/splash/splashHold';
 
 import { AppLoadFailure } from './AppLoadFailure';
+import { fontSources } from './fontSources';
 import { loadApp } from './loadApp';
 
 type Loaded = { App: ComponentType } | { failed: true } | undefined;
 
 /*
  * The launch: the splash is drawn at once, from the little code loaded first, while the rest of
- * the app (and the fonts its screens measure their texts in) arrives. Code that fails to arrive
- * (a network fault in the browser) shows the error page, whose retry asks for it again.
+ * the app (and the fonts its screens measure their texts in) arrives. It stays drawn above the
+ * app, the same animation playing on, until the app's splash route is replaced by the first
+ * real screen. Code that fails to arrive (a network fault in the browser) shows the error page,
+ * whose retry asks for it again.
  */
 export function AppShell() {
-  const [fontsLoaded, fontError] = useFonts(heeboFonts);
+  const [fontsLoaded, fontError] = useFonts(fontSources);
   const fontsSettled = fontsLoaded || fontError != null;
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>();
+  const [splashHeld, setSplashHeld] = useState(true);
+  const releaseSplash = useCallback(() => setSplashHeld(false), []);
 
   useEffect(() => {
     let live = true;
@@ -37,15 +42,32 @@ export function AppShell() {
 
   const retry = useCallback(() => {
     setLoaded(undefined);
+    setSplashHeld(true);
     setAttempt((n) => n + 1);
   }, []);
 
-  let content;
+  const failed = loaded !== undefined && 'failed' in loaded;
+  let content = null;
   if (loaded && 'failed' in loaded) content = <AppLoadFailure onRetry={retry} />;
-  else if (loaded && fontsSettled) content = <loaded.App />;
-  else content = <SplashScreen />;
+  else if (loaded && fontsSettled) {
+    content = (
+      <SplashHold.Provider value={splashHeld ? releaseSplash : null}>
+        <loaded.App />
+      </SplashHold.Provider>
+    );
+  }
 
-  return <View style={styles.root}>{content}</View>;
+  // always the second child, so that the splash is never drawn anew while the app arrives
+  return (
+    <View style={styles.root}>
+      {content}
+      {splashHeld && !failed ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashDrawing />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

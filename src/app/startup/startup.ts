@@ -23,12 +23,9 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
+import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
 import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
-import {
-  handleGetRemoteConfigRequest,
-  REMOTE_CONFIG_TIMEOUT_MS,
-  type RemoteConfigMap,
-} from '@/core/startup/remoteConfig';
+import { REMOTE_CONFIG_TIMEOUT_MS, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;
@@ -79,7 +76,8 @@ export function* startup() {
       withinTime<RemoteConfigMap>,
       'the remote configuration',
       remoteConfigGuardMs(),
-      call(handleGetRemoteConfigRequest),
+      // the shell may have asked already, while the app's code arrived
+      call(takeRemoteConfig),
     )) as RemoteConfigMap;
     yield all([
       put(setAppValues({ remoteConfig: withBuiltIns(fetched) })),

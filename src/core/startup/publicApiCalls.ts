@@ -1,14 +1,13 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
-import { performRequest, type Response } from '@/core/api/client';
-import { orvApiPaths } from '@/core/api/paths';
 import type { RootState } from '@/core/store';
 import { initialAppState, setAppValues, type AppState } from '@/core/store/slices/app';
 import type { HomeScreenDrawerData } from '@/core/types';
 import { compare } from '@/core/utils';
 import { he } from '@/ui/texts';
 
+import { takePublicAnswers, type PublicAnswers } from './earlyPublicCalls';
 import { appContentAnswer, textsAnswer } from './publicAnswers';
 
 export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data returned';
@@ -21,10 +20,8 @@ export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data return
  */
 export function* handleInitialPublicApiCalls() {
   try {
-    const [content, texts] = (yield all([
-      call(performRequest, { url: orvApiPaths.appContent }),
-      call(performRequest, { url: orvApiPaths.translation }),
-    ])) as [Response, Response];
+    // asked together, maybe already while the app's code was starting
+    const [content, texts] = (yield call(takePublicAnswers)) as PublicAnswers;
     if (typeof content.data === 'string' || typeof texts.data === 'string') {
       console.debug(HTML_ANSWER);
       throw new Error(HTML_ANSWER);

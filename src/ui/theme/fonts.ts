@@ -1,10 +1,9 @@
-import {
-  Heebo_300Light,
-  Heebo_400Regular,
-  Heebo_500Medium,
-  Heebo_600SemiBold,
-  Heebo_700Bold,
-} from '@expo-google-fonts/heebo';
+// each face from its own file: the package's index would bundle all nine faces
+import { Heebo_300Light } from '@expo-google-fonts/heebo/300Light';
+import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
+import { Heebo_500Medium } from '@expo-google-fonts/heebo/500Medium';
+import { Heebo_600SemiBold } from '@expo-google-fonts/heebo/600SemiBold';
+import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
 import type { TextStyle } from 'react-native';
 
 /** The Heebo faces bundled with the app, by the family names the styles use. */

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+
+import { SplashScreen } from '@/features/signin/screens/splash';
 
 import { ERROR_SCREEN } from '@/ui/texts/he/routes/ERROR_SCREEN';
 
@@ -8,6 +11,20 @@ import { loadApp } from '../loadApp';
 
 jest.mock('../loadApp', () => ({ loadApp: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// counts the animation players started: the splash must keep one from the first frame on
+const players = { started: 0 };
+jest.mock('@/platform/animation', () => {
+  const { useEffect: onMount } = jest.requireActual<typeof import('react')>('react');
+  const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AnimationPlayer: ({ testID }: { testID?: string }) => {
+      onMount(() => {
+        players.started += 1;
+      }, []);
+      return <Box testID={testID} />;
+    },
+  };
+});
 
 const load = jest.mocked(loadApp);
 
@@ -24,6 +41,7 @@ function deferred<T>() {
 const LoadedApp = () => <View testID="loaded-app" />;
 
 beforeEach(() => {
+  players.started = 0;
   load.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -39,7 +57,36 @@ describe('AppShell', () => {
 
     await act(async () => app.resolve(LoadedApp));
     expect(screen.getByTestId('loaded-app')).toBeTruthy();
+  });
+
+  test('one splash player runs from the first frame until the splash route is replaced', async () => {
+    let replaceSplash!: () => void;
+    // an app that opens on the splash route and is later routed on, as the launch routing does
+    function RoutedApp() {
+      const [route, setRoute] = useState('SPLASH_SCREEN');
+      useEffect(() => {
+        replaceSplash = () => setRoute('ONBOARDING_SCREEN');
+      }, []);
+      return route === 'SPLASH_SCREEN' ? (
+        <SplashScreen />
+      ) : (
+        <View testID="route-ONBOARDING_SCREEN" />
+      );
+    }
+    const app = deferred<typeof RoutedApp>();
+    load.mockReturnValueOnce(app.promise);
+    render(<AppShell />);
+    expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);
+
+    await act(async () => app.resolve(RoutedApp));
+    expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);
+    expect(screen.getAllByTestId('route-SPLASH_SCREEN')).toHaveLength(1);
+    expect(players.started).toBe(1);
+
+    await act(async () => replaceSplash());
+    expect(screen.getByTestId('route-ONBOARDING_SCREEN')).toBeTruthy();
     expect(screen.queryByTestId('route-SPLASH_SCREEN')).toBeNull();
+    expect(players.started).toBe(1);
   });
 
   test('a failed load shows the error page; its retry asks again and draws the app', async () => {

@@ -1,5 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { makeStore } from '@/app/store';
+import { startPublicCallsEarly } from '@/core/startup/earlyPublicCalls';
+import { startRemoteConfigEarly } from '@/core/startup/earlyRemoteConfig';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { biometrics } from '@/platform/biometrics';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -144,6 +146,42 @@ describe('start-up', () => {
     expect(app.launchStatus).toBe(LaunchStatus.READY);
     expect(app.homeScreenDrawerData).toEqual(content);
     expect(app.translations).toEqual({ he });
+  });
+
+  describe('asked by the shell while the code arrives', () => {
+    const sentPaths = () => http.sent.map((r) => r.url.replace(/^.*orv-api\//, ''));
+
+    it('the remote configuration, then the public calls, go out before the store exists; the start-up asks nothing twice', async () => {
+      answerPublicCalls();
+      startRemoteConfigEarly();
+      startPublicCallsEarly();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fakeRemoteConfig.state.fetches).toBe(1);
+      expect(sentPaths()).toEqual([CONTENT, TEXTS]);
+
+      const app = await start();
+
+      expect(app.launchStatus).toBe(LaunchStatus.READY);
+      expect(app.homeScreenDrawerData).toEqual(content);
+      expect(fakeRemoteConfig.state.fetches).toBe(1);
+      expect(sentPaths()).toEqual([CONTENT, TEXTS]);
+    });
+
+    it('a failed early read sends no public call and shows the start-up error; the next start asks anew', async () => {
+      answerPublicCalls();
+      fakeRemoteConfig.state.failFetch = new Error('offline');
+      startRemoteConfigEarly();
+      startPublicCallsEarly();
+
+      expect((await start()).launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
+      expect(http.sent).toHaveLength(0);
+      await stop();
+
+      fakeRemoteConfig.state.failFetch = undefined;
+      expect((await start()).launchStatus).toBe(LaunchStatus.READY);
+      expect(fakeRemoteConfig.state.fetches).toBe(2);
+      expect(sentPaths()).toEqual([CONTENT, TEXTS]);
+    });
   });
 
   describe('a step that never ends', () => {

@@ -3,6 +3,8 @@ import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-n
 
 import { imageSize } from '@/platform/imageSize';
 
+import { usePicturesAfterData } from '../usePicturesAfterData';
+
 export interface ImageDynamicSizeProps extends Omit<ImageProps, 'source' | 'style'> {
   uri: string;
   style?: StyleProp<ImageStyle>;
@@ -11,9 +13,10 @@ export interface ImageDynamicSizeProps extends Omit<ImageProps, 'source' | 'styl
 /** A remote picture drawn at its own size; the caller's style wins over it. */
 export function ImageDynamicSize({ uri, style, ...rest }: ImageDynamicSizeProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const load = usePicturesAfterData();
 
   useEffect(() => {
-    if (!uri) return undefined;
+    if (!uri || !load) return undefined;
     let alive = true;
     imageSize.getSize(uri).then(
       ({ width, height }) => {
@@ -25,7 +28,7 @@ export function ImageDynamicSize({ uri, style, ...rest }: ImageDynamicSizeProps)
     return () => {
       alive = false;
     };
-  }, [uri]);
+  }, [uri, load]);
 
-  return <Image {...rest} source={{ uri }} style={[size, style]} />;
+  return <Image {...rest} source={load ? { uri } : undefined} style={[size, style]} />;
 }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApplicationAction } from '@/core/enums';
@@ -14,6 +14,7 @@ import { calcSize } from '@/ui/theme/scaling';
 import { getTitleByUrl } from '@/ui/webView';
 
 import { openServerLink } from '../menu/serverLinks';
+import { usePicturesAfterData } from '../usePicturesAfterData';
 import { MessagePopupModal } from './MessagePopupModal';
 import type { MessagePopupState } from './useMessagePopup';
 
@@ -30,6 +31,7 @@ export function MessagePopup({ message, showPopup, setShowPopup }: MessagePopupP
   const userId = useSelector(getUserProfileData).id;
   // the home screen's message stays behind the screens opened above it
   const focused = useIsFocused();
+  const picturesReady = usePicturesAfterData();
 
   if (!message) return null;
   const isBuiltIn = message.messageId === inAppPopupMessagesIDs.PUSH_NOTIFICATION_MESSAGE;
@@ -78,13 +80,18 @@ export function MessagePopup({ message, showPopup, setShowPopup }: MessagePopupP
       confirmBtnText={message.secundaryButtonText}
       confirmBtnOnPress={onSecondary}
       Svg={
+        // its place is kept while the picture waits, so that nothing moves when it comes
         message.icon ? (
-          <Image
-            source={{ uri: message.icon }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessible={false}
-          />
+          picturesReady ? (
+            <Image
+              source={{ uri: message.icon }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessible={false}
+            />
+          ) : (
+            <View style={styles.picture} />
+          )
         ) : undefined
       }
       // the invitation closes only by its buttons

@@ -3,9 +3,11 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
 import { connection, profileWith } from '@/core/store/selectors/testState';
+import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import type { ApplicationMenuItem } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
+import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { recordDispatches } from '@/features/signin/screens/auth/testing';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
@@ -271,16 +273,27 @@ describe('the first-visit peek', () => {
 });
 
 describe('ImageDynamicSize', () => {
-  test('draws a picture at the size the platform reads, and keeps 0 × 0 when it cannot', async () => {
+  test('asks for nothing while the big card loads; then draws each picture at the size the platform reads, 0 × 0 when it cannot', async () => {
     fakeImageSize.sizes['https://cdn.orv.example/a.png'] = { width: 40, height: 44 };
-    await renderWithProviders(
+    const { store } = await renderWithProviders(
       <>
         <ImageDynamicSize uri="https://cdn.orv.example/a.png" testID="a" />
         <ImageDynamicSize uri="https://cdn.orv.example/b.png" testID="b" />
       </>,
+      { preloadedState: { app: { bigCardStatus: BigCardStatus.LOADING } } },
     );
+    // the connection's invoices go first: no picture is asked for meanwhile
+    await act(async () => fakeInteractions.runPending());
+    expect(screen.getByTestId('a').props.source).toBeUndefined();
+    expect(fakeImageSize.asked).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(setAppValues({ bigCardStatus: BigCardStatus.READY }));
+    });
+    await act(async () => fakeInteractions.runPending());
     // the sizes come a moment after the first draw
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('a').props.source).toEqual({ uri: 'https://cdn.orv.example/a.png' });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 40,
       height: 44,
@@ -289,5 +302,11 @@ describe('ImageDynamicSize', () => {
       width: 0,
       height: 0,
     });
+
+    // a later reload of the big card leaves the pictures drawn
+    await act(async () => {
+      store.dispatch(setAppValues({ bigCardStatus: BigCardStatus.LOADING }));
+    });
+    expect(screen.getByTestId('a').props.source).toEqual({ uri: 'https://cdn.orv.example/a.png' });
   });
 });

@@ -1,3 +1,4 @@
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config/config';
@@ -11,14 +12,28 @@ import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
 
 import splashAnimation from './animations/splash.json';
 import { SplashBgSvg } from './pictures';
+import { SplashHold } from './splashHold';
 
 /** The readable version, with the environment's name beside it in any build but production. */
 function splashVersionText(version: string, env: string): string {
   return env === 'PROD' ? version : isolateLTR(`${version} env: ${env}`);
 }
 
+/** The route's place while the shell's splash stands above it; replaced, it lets that go. */
+function HeldSplash({ release }: { release: () => void }) {
+  useEffect(() => release, [release]);
+  return <View style={commStyles.flex1} />;
+}
+
 /** Stands from launch until the launch routing replaces it; it reacts to nothing itself. */
 export function SplashScreen() {
+  const release = useContext(SplashHold);
+  if (release) return <HeldSplash release={release} />;
+  return <SplashDrawing />;
+}
+
+/** The backdrop, the looping animation and the version line. */
+export function SplashDrawing() {
   return (
     <View style={commStyles.flex1} testID="route-SPLASH_SCREEN">
       <SplashBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />

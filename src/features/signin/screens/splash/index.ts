@@ -1,1 +1,2 @@
-export { SplashScreen } from './SplashScreen';
+export { SplashDrawing, SplashScreen } from './SplashScreen';
+export { SplashHold } from './splashHold';

@@ -1,0 +1,2 @@
+// the phones take the faces bundled as assets
+export { heeboFonts as fontSources } from '@/ui/theme/fonts';
