@@ -14,3 +14,24 @@ export function useBackHandler(allowed: boolean) {
 
   useEffect(() => backButton.addListener(() => !allowed), [allowed]);
 }
+
+/**
+ * While `onBack` is given, the system back button does it in place of going back one screen,
+ * and the back gesture, which could only go back, is off. Without it the screen is left alone.
+ */
+export function useBackInstead(onBack: (() => void) | undefined) {
+  const navigation = useNavigation();
+  const taken = onBack !== undefined;
+
+  useEffect(() => {
+    if (taken) navigation.setOptions({ gestureEnabled: false });
+  });
+
+  useEffect(() => {
+    if (!onBack) return undefined;
+    return backButton.addListener(() => {
+      onBack();
+      return true;
+    });
+  }, [onBack]);
+}
