@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { backButton } from '@/platform/backButton';
 
@@ -22,16 +22,19 @@ export function useBackHandler(allowed: boolean) {
 export function useBackInstead(onBack: (() => void) | undefined) {
   const navigation = useNavigation();
   const taken = onBack !== undefined;
+  // the press runs the handler of the latest drawing, which callers need not keep stable
+  const latest = useRef(onBack);
 
   useEffect(() => {
+    latest.current = onBack;
     if (taken) navigation.setOptions({ gestureEnabled: false });
   });
 
   useEffect(() => {
-    if (!onBack) return undefined;
+    if (!taken) return undefined;
     return backButton.addListener(() => {
-      onBack();
+      latest.current?.();
       return true;
     });
-  }, [onBack]);
+  }, [taken]);
 }

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
@@ -73,10 +73,7 @@ export function PaymentSuccess({ route, navigation }: Props) {
 
   // every way out leaves the whole payment stack: the root (not this stack) back to its first
   // screen; back too, as the close button, for a paid payment has no road to go back on
-  const goHome = useCallback(
-    () => navigation.getParent()?.dispatch(StackActions.popToTop()),
-    [navigation],
-  );
+  const goHome = () => navigation.getParent()?.dispatch(StackActions.popToTop());
   useBackInstead(goHome);
 
   const onHome = () => {
