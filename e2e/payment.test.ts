@@ -8,12 +8,16 @@ import { INVOICE_PAYMENT_STACK } from '../src/ui/texts/he/routes/INVOICE_PAYMENT
 import { PAYMENT_SUCCESS } from '../src/ui/texts/he/routes/PAYMENT_SUCCESS';
 import { CLIENT_TIMEOUT_MS, timeoutInitScript } from './faultMatrix';
 import { browserTest, waitForRoute } from './harness';
+import { rootRoutes } from './meterSteps';
 import {
   bottomButton,
   chooseSavedCard,
+  COMMIT_PATH,
+  enableWallets,
   homeOfPlainOwner,
   PAYMENT_PATH,
   settleAnimations,
+  toCardSheet,
   toInvoiceChoice,
 } from './paymentSteps';
 import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
@@ -31,6 +35,38 @@ async function openPayment(page: Page, sim: SimControl, url: string) {
 
 const paymentPosts = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === PAYMENT_PATH);
+
+/** Until the server has taken the payment in (it may answer after the app stopped waiting). */
+async function untilTakenIn(page: Page, sim: SimControl) {
+  while ((await sim.payments()).length === 0) await page.waitForTimeout(100);
+}
+
+/** Every screen of the payment road that could send a payment, as drawn anywhere in the page. */
+const payingScreens = [
+  pay.invoiceChoice,
+  pay.paymentOptions,
+  pay.cardSheet,
+  pay.cardDetails,
+  pay.ownerDetails,
+  pay.ownerDetailsWallet,
+];
+const drawnPayingScreens = async (page: Page) =>
+  (
+    await Promise.all(
+      payingScreens.map(async (selector) =>
+        (await page.locator(selector).count()) ? selector : '',
+      ),
+    )
+  ).filter(Boolean);
+
+/** Home, as reloaded after the charge landed: nothing left to pay, no payment road behind it. */
+async function homeWithNothingToPay(page: Page, home: string[]) {
+  await waitForRoute(page, 'HOME_SCREEN');
+  assert.deepEqual(await rootRoutes(page), home);
+  await page.locator('[data-testid^="empty-invoices-"]').first().waitFor({ state: 'visible' });
+  assert.equal(await bottomButton(page, HOME_SCREEN.bottomButtonsPayment).count(), 0);
+  assert.deepEqual(await drawnPayingScreens(page), []);
+}
 
 browserTest(
   'pays two invoices by a saved card in three instalments and shows the receipt; the invoices are then paid',
@@ -144,7 +180,7 @@ browserTest(
     await page.locator(pay.cvvContinue).click();
     const toHome = page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle);
     await toHome.waitFor();
-    while ((await sim.payments()).length === 0) await page.waitForTimeout(100);
+    await untilTakenIn(page, sim);
 
     await toHome.click();
     await waitForRoute(page, 'HOME_SCREEN');
@@ -215,3 +251,76 @@ browserTest(
     assert.match(await page.locator(pay.receipt).innerText(), /802\.27/);
   },
 );
+
+browserTest(
+  'back from the unknown outcome goes where its button goes: the connection reloaded, home with nothing left to pay, no payment screen behind',
+  async ({ page, sim, url }) => {
+    await page.addInitScript({ content: timeoutInitScript });
+    await homeOfPlainOwner(page, sim, url);
+    const home = await rootRoutes(page);
+    await toInvoiceChoice(page);
+    await chooseSavedCard(page, 0);
+    await sim.addFault({ method: 'POST', path: PAYMENT_PATH, delayMs: CLIENT_TIMEOUT_MS + 2500 });
+    await page.locator(pay.cvvContinue).click();
+    await page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle).waitFor();
+    assert.deepEqual(await rootRoutes(page), [...home, 'ERROR_SCREEN']);
+    assert.deepEqual(await drawnPayingScreens(page), []);
+    await untilTakenIn(page, sim);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await homeWithNothingToPay(page, home);
+    assert.equal((await paymentPosts(sim)).length, 1);
+  },
+  { allowedConsoleErrors: [/timeout|ECONNABORTED|Network Error/i] },
+);
+
+browserTest(
+  'back from the wallet’s unknown outcome also reloads and goes home, with nothing left to pay',
+  async ({ page, sim, url }) => {
+    await page.addInitScript({ content: timeoutInitScript });
+    await enableWallets(sim);
+    await homeOfPlainOwner(page, sim, url);
+    const home = await rootRoutes(page);
+    await toCardSheet(page);
+    await page.locator(pay.walletRow).click();
+    await page.locator(pay.ownerContinue).click();
+    await sim.addFault({ method: 'POST', path: COMMIT_PATH, delayMs: CLIENT_TIMEOUT_MS + 2500 });
+    await page.locator(pay.walletSheetPay).click();
+    await page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle).waitFor();
+    assert.deepEqual(await rootRoutes(page), [...home, 'ERROR_SCREEN']);
+    await untilTakenIn(page, sim);
+
+    await page.goBack({ waitUntil: 'commit' });
+    await homeWithNothingToPay(page, home);
+    assert.equal((await sim.requests()).filter((r) => r.path === COMMIT_PATH).length, 1);
+  },
+  { allowedConsoleErrors: [/timeout|ECONNABORTED|Network Error/i] },
+);
+
+for (const road of ['a saved card', 'Google Pay'] as const) {
+  browserTest(
+    `after paying by ${road} the receipt has no payment screen behind it, and back goes home`,
+    async ({ page, sim, url }) => {
+      if (road === 'Google Pay') await enableWallets(sim);
+      await homeOfPlainOwner(page, sim, url);
+      const home = await rootRoutes(page);
+      if (road === 'a saved card') {
+        await toInvoiceChoice(page);
+        await chooseSavedCard(page, 0);
+        await page.locator(pay.cvvContinue).click();
+      } else {
+        await toCardSheet(page);
+        await page.locator(pay.walletRow).click();
+        await page.locator(pay.ownerContinue).click();
+        await page.locator(pay.walletSheetPay).click();
+      }
+      await page.waitForSelector(pay.success, { state: 'visible' });
+      assert.deepEqual(await rootRoutes(page), [...home, 'INVOICE_PAYMENT_STACK']);
+      assert.deepEqual(await drawnPayingScreens(page), []);
+
+      await page.goBack({ waitUntil: 'commit' });
+      await homeWithNothingToPay(page, home);
+      assert.equal((await sim.payments()).length, 1);
+    },
+  );
+}

@@ -37,6 +37,25 @@ async function waitForRegistrationPage(page: Page, idNumber: string): Promise<vo
     .waitFor();
 }
 
+/** The recorder was told the identity field is sensitive and kept nothing typed into it. */
+async function assertIdentityMasked(page: Page, typed: string) {
+  const kept = await page.evaluate(() => window.__orvSessionRecorderInputs ?? []);
+  assert.ok(
+    kept.some(
+      (entry) =>
+        'sensitive' in entry && entry.sensitive === AUTH.segmentedControlData.id.inputLabel,
+    ),
+    'the identity field was not marked sensitive',
+  );
+  const labels: string[] = [
+    AUTH.segmentedControlData.id.inputLabel,
+    AUTH.segmentedControlData.passport.inputLabel,
+  ];
+  const typedInto = kept.filter((entry) => 'field' in entry && labels.includes(entry.field));
+  assert.ok(typedInto.length > 0 && typedInto.every((entry) => 'masked' in entry));
+  assert.doesNotMatch(JSON.stringify(kept), new RegExp(typed));
+}
+
 browserTest(
   'signing in by ID shows a wrong code as refused, then the code sent reaches the home screen',
   async ({ page, sim, url }) => {
@@ -45,6 +64,7 @@ browserTest(
     await page.fill(signInSelectors.identityInput, idNumber);
     await saveScreenshot(page, 'identity');
     await submitIdentity(page, idNumber);
+    await assertIdentityMasked(page, idNumber);
 
     await page.waitForSelector(signInSelectors.otpScreen);
     const code = await sentCode(sim, idNumber);
@@ -72,6 +92,7 @@ browserTest('signing in by passport number reaches the home screen', async ({ pa
   await page.click(signInSelectors.passportSegment);
   await page.getByText(AUTH.segmentedControlData.passport.inputLabel).first().waitFor();
   await submitIdentity(page, passport);
+  await assertIdentityMasked(page, passport);
 
   await page.waitForSelector(signInSelectors.otpScreen);
   await typeCode(page, await sentCode(sim, idNumber));

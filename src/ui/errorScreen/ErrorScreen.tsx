@@ -27,6 +27,7 @@ import { appExit } from '@/platform/appExit';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { DevicePlatform } from '@/platform/deviceInfo/types';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
+import { useBackInstead } from '@/ui/hooks/useBackHandler';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -151,6 +152,8 @@ export function ErrorScreen({ params: givenParams, onRetry }: ErrorScreenProps =
         : contentByType[type],
     [contentByType, type, onRetry, retryTitle],
   );
+
+  useBackInstead(content.onBackPress);
 
   const isWithinMobility = useSelector(selectIsWithinMobility);
   const contractNo = useSelector(selectContractNo);

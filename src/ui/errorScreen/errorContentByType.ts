@@ -39,6 +39,8 @@ export interface ErrorContent {
   showBackButton?: boolean;
   /** Without it the close button goes back one screen. */
   onPressClose?: Handler;
+  /** What the system back button does in place of going back one screen. */
+  onBackPress?: Handler;
   showOrvLogo?: boolean;
   /** The picture above the title; the error icon when absent. */
   Svg?: SvgPicture;
@@ -268,10 +270,12 @@ export function buildErrorContentByType(
       primaryButtonOnPress: actions.replaceWithHome,
     },
     // no retry from here: the customer first sees on the home screen whether the invoices are
-    // paid, as reloaded now (the charge may have landed after the reload the payment started)
+    // paid, as reloaded now (the charge may have landed after the reload the payment started);
+    // back too, since the screens behind would offer to pay again what may have been charged
     [OrvErrors.PAYMENT_UNKNOWN_OUTCOME]: {
       ...paymentErrors.unknownOutcome,
       onPressClose: actions.reloadAndGoHome,
+      onBackPress: actions.reloadAndGoHome,
       primaryButtonOnPress: actions.reloadAndGoHome,
     },
     [OrvErrors.CC_INVALID]: cardDetailsPage(paymentErrors.cCInvalid),

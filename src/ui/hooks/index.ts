@@ -1,6 +1,6 @@
 export { useApplicationMenuItem } from './useApplicationMenuItem';
 export { useAuthCounterSetter } from './useAuthCounterSetter';
-export { useBackHandler } from './useBackHandler';
+export { useBackHandler, useBackInstead } from './useBackHandler';
 export { useCheckboxes } from './useCheckboxes';
 export { useHasChanged } from './useHasChanged';
 export { usePrevious } from './usePrevious';

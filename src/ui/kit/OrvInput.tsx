@@ -24,7 +24,7 @@ export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
   containerStyle?: StyleProp<ViewStyle>;
   errorContainerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
-  /** Card data: masked in every session recording. */
+  /** Card data, ID numbers: masked in every session recording. */
   sensitive?: boolean;
   /**
    * What a change keeps of the new text (its digits, say). Given one, `maxLength` caps what the

@@ -29,6 +29,7 @@ import { ApplePayWhiteSvg, GooglePaySvg } from '../pictures';
 import { sumInAgorot } from '../sagas/cardPaymentRequest';
 import {
   cardPaymentErrorType,
+  showPaymentReceipt,
   showUnknownPaymentOutcome,
 } from '../screens/cardSelection/paymentOutcome';
 import { PaymentsStackRouteContainer } from '../screens/stack/PaymentsStackRouteContainer';
@@ -91,7 +92,7 @@ export function OwnerDetails({ navigation, route }: Props) {
       onSuccess: (receipt: PaymentReceipt) => {
         const last4 = card.number.replace(/^0+/, '').slice(-4);
         newCardDraft.clear();
-        navigation.replace('PAYMENT_SUCCESS', {
+        showPaymentReceipt({
           confirmationNum: receipt.confirmationNum,
           totalAmount: receipt.totalAmount,
           contractNumber: receipt.contractNumber,

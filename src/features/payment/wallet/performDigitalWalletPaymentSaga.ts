@@ -29,6 +29,10 @@ import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
 import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';
+import {
+  showPaymentReceipt,
+  showUnknownPaymentOutcome,
+} from '../screens/cardSelection/paymentOutcome';
 import { PORTAL_CODE_HEADER } from '../sagas/getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from '../sagas/paymentFailures';
 import { getInvoicePaymentState, type PaymentRootState } from '../store/invoicePaymentSlice';
@@ -206,7 +210,7 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       if (failure instanceof WalletSheetCancelled || isAuthFailure(failure)) return;
       if (failure instanceof WalletOutcomeUnknown) {
         const reload = (yield call(updateCurrentConnection)) as Task | undefined;
-        replace(rootNames.ERROR_SCREEN, { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME });
+        showUnknownPaymentOutcome();
         if (reload) yield join(reload);
         return;
       }
@@ -221,15 +225,12 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       });
       return;
     }
-    replace(rootNames.INVOICE_PAYMENT_STACK, {
-      screen: 'PAYMENT_SUCCESS',
-      params: {
-        confirmationNum: receipt.confirmationNum,
-        totalAmount: receipt.totalAmount,
-        contractNumber:
-          receipt.contractNumber ?? connection.contract.contractAccNumberInKavrel ?? undefined,
-        isWallet: true,
-      },
+    showPaymentReceipt({
+      confirmationNum: receipt.confirmationNum,
+      totalAmount: receipt.totalAmount,
+      contractNumber:
+        receipt.contractNumber ?? connection.contract.contractAccNumberInKavrel ?? undefined,
+      isWallet: true,
     });
     // the receipt is drawn on the answer; the reload follows in the background
     yield call(afterReceiptDrawn);

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
-import { RETRY, STARTUP } from '@/core/store/actionTypes';
+import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import { connection, profileWith } from '@/core/store/selectors/testState';
 import { initialRemoteConfig } from '@/core/store/slices/app';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { MaintenanceModeStrings } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
@@ -173,6 +174,27 @@ describe('an error type without a page of its own', () => {
     expect(screen.getByText('רגע, התשלום לא עבר בהצלחה')).toBeTruthy();
     await fireEvent.press(screen.getByText('בחירת אמצעי תשלום'));
     expect(backToPaymentChoice).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the system back button', () => {
+  test('on the unknown payment outcome does what its button does: reload, then home', async () => {
+    const { store, navigationRef } = await showErrorPage(OrvErrors.PAYMENT_UNKNOWN_OUTCOME, {
+      previousRoute: 'HOME_SCREEN',
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    let handled = false;
+    await act(async () => {
+      handled = fakeBackButton.press();
+    });
+    expect(handled).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ type: UPDATE_CURRENT_CONNECTION });
+    expect(currentRouteName(navigationRef)).toBe('HOME_SCREEN');
+  });
+
+  test('on any other page is left to the navigator', async () => {
+    await showErrorPage(OrvErrors.PAYMENT, { previousRoute: 'PAYMENTS' });
+    expect(fakeBackButton.press()).toBe(false);
   });
 });
 

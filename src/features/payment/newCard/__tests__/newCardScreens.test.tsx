@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { DO_PAYMENT, PERFORM_DIGITAL_WALLET_PAYMENT } from '@/core/store/actionTypes';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeApplePay } from '@/platform/applePay/fake';
@@ -22,6 +22,7 @@ import { newCardDraft } from '../newCardDraft';
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
+  openAboveFirstScreen: jest.fn(),
 }));
 
 afterEach(() => {
@@ -225,16 +226,20 @@ describe('card-holder step', () => {
     },
   );
 
-  it('on success replaces the step with the receipt and the card’s last four digits', async () => {
+  it('on success opens the receipt with the card’s last four digits right above home, the road gone', async () => {
     const { sent, navigation } = await renderOwner('OWNER_DETAILS');
     await fireEvent.press(screen.getByTestId('owner-continue'));
     const [payment] = sent.filter((a) => a.type === DO_PAYMENT) as DoPaymentAction[];
     payment.onSuccess?.({ confirmationNum: '1', totalAmount: 10, contractNumber: '346' });
-    expect(navigation.replace).toHaveBeenCalledWith('PAYMENT_SUCCESS', {
-      confirmationNum: '1',
-      totalAmount: 10,
-      contractNumber: '346',
-      cardLast4Digits: '0006',
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(openAboveFirstScreen).toHaveBeenCalledWith('INVOICE_PAYMENT_STACK', {
+      screen: 'PAYMENT_SUCCESS',
+      params: {
+        confirmationNum: '1',
+        totalAmount: 10,
+        contractNumber: '346',
+        cardLast4Digits: '0006',
+      },
     });
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { invoice, stackProps } from '@/test/paymentFixtures';
@@ -15,6 +15,7 @@ import { cardPaymentErrorType } from '../cardSelection/paymentOutcome';
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigate: jest.fn(),
+  openAboveFirstScreen: jest.fn(),
 }));
 
 const longToken: SavedCard = {
@@ -93,7 +94,7 @@ describe('saved-card sheet', () => {
     });
   });
 
-  it('shows the receipt with the token’s last four digits, and no CVV in its params', async () => {
+  it('shows the receipt with the token’s last four digits right above home, and no CVV in its params', async () => {
     const { sent, navigation } = await renderSheet([longToken]);
     await fireEvent.press(screen.getByText('**** 4123'));
     await fireEvent.changeText(screen.getByTestId('cvv-input'), '987');
@@ -103,13 +104,17 @@ describe('saved-card sheet', () => {
       totalAmount: 100,
       contractNumber: '346000001234',
     });
-    expect(navigation.replace).toHaveBeenCalledWith('PAYMENT_SUCCESS', {
-      confirmationNum: '81234501',
-      totalAmount: 100,
-      contractNumber: '346000001234',
-      cardLast4Digits: '4123',
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(openAboveFirstScreen).toHaveBeenCalledWith('INVOICE_PAYMENT_STACK', {
+      screen: 'PAYMENT_SUCCESS',
+      params: {
+        confirmationNum: '81234501',
+        totalAmount: 100,
+        contractNumber: '346000001234',
+        cardLast4Digits: '4123',
+      },
     });
-    expect(JSON.stringify((navigation.replace as jest.Mock).mock.calls)).not.toContain('987');
+    expect(JSON.stringify((openAboveFirstScreen as jest.Mock).mock.calls)).not.toContain('987');
   });
 
   it('opens the error page of a declined code, whose main button returns to the options', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
@@ -10,6 +11,8 @@ import { PaymentSuccess } from '../success/PaymentSuccess';
 
 async function renderReceipt(params: Record<string, unknown>) {
   const props = stackProps('PAYMENT_SUCCESS', params);
+  const root = { dispatch: jest.fn() };
+  props.navigation.getParent = () => root;
   await renderWithProviders(
     <PaymentSuccess {...(props as unknown as Parameters<typeof PaymentSuccess>[0])} />,
     {
@@ -21,12 +24,12 @@ async function renderReceipt(params: Record<string, unknown>) {
       },
     },
   );
-  return within(screen.getByTestId('payment-receipt'));
+  return { receipt: within(screen.getByTestId('payment-receipt')), root };
 }
 
 describe('payment receipt', () => {
   it('shows 250.5 as 250.50, the card line, today’s date and the ids in the selection’s order', async () => {
-    const receipt = await renderReceipt({
+    const { receipt } = await renderReceipt({
       confirmationNum: '81234501',
       totalAmount: 250.5,
       contractNumber: '346000001234',
@@ -46,13 +49,14 @@ describe('payment receipt', () => {
     ]);
   });
 
-  it('does not go back to the invoices just paid on the system back button', async () => {
-    await renderReceipt({ confirmationNum: 1, totalAmount: 1, contractNumber: 1 });
+  it('leaves on the system back button as by its close button: the root back to home, never to the invoices just paid', async () => {
+    const { root } = await renderReceipt({ confirmationNum: 1, totalAmount: 1, contractNumber: 1 });
     expect(fakeBackButton.press()).toBe(true);
+    expect(root.dispatch.mock.calls).toEqual([[StackActions.popToTop()]]);
   });
 
   it('shows no card line for a wallet payment', async () => {
-    const receipt = await renderReceipt({
+    const { receipt } = await renderReceipt({
       confirmationNum: 7,
       totalAmount: 10,
       contractNumber: 1,

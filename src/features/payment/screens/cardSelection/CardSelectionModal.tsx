@@ -25,7 +25,11 @@ import type { InvoicePaymentStackParamList } from '../../paymentRoutes';
 import { MethodEnum, type DoPaymentAction, type PaymentReceipt } from '../../paymentTypes';
 import { BluePlusSvg, CreditCardSampleSvg, issuerLogos, WhitePlusSvg } from '../../pictures';
 import type { SavedCard } from '../../store/invoicePaymentSlice';
-import { showDeclinedPayment, showUnknownPaymentOutcome } from './paymentOutcome';
+import {
+  showDeclinedPayment,
+  showPaymentReceipt,
+  showUnknownPaymentOutcome,
+} from './paymentOutcome';
 import { isGooglePayDevice } from '../../wallet/deviceWallet';
 
 export interface CardSelectionModalProps {
@@ -114,7 +118,7 @@ export function CardSelectionModal({
         SaveCard: true,
       },
       onSuccess: (receipt: PaymentReceipt) =>
-        navigation.replace('PAYMENT_SUCCESS', {
+        showPaymentReceipt({
           confirmationNum: receipt.confirmationNum,
           totalAmount: receipt.totalAmount,
           contractNumber: receipt.contractNumber,

@@ -1,7 +1,9 @@
-import { navigate } from '@/core/navigation/navigationService';
+import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { navNames as rootNames } from '@/core/navigation/navNames';
 import type { Invoice } from '@/core/types';
 import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
+
+import type { PaymentSuccessParams } from '../../paymentRoutes';
 
 // the result codes that have a page of their own; matched as whole values
 const CODES_WITH_PAGES: ReadonlySet<string> = new Set([
@@ -37,7 +39,17 @@ export function showDeclinedPayment(
   });
 }
 
+/*
+ * Once a payment has left, the screens that sent it are gone: what follows stands right above
+ * the home screen, so that no way back leads to a pay button for what may have been charged.
+ */
+
+/** The receipt, in a payment stack of its own. */
+export function showPaymentReceipt(params: PaymentSuccessParams) {
+  openAboveFirstScreen(rootNames.INVOICE_PAYMENT_STACK, { screen: 'PAYMENT_SUCCESS', params });
+}
+
 /** The payment left but no answer came: the invoices are reloading; check them before paying again. */
 export function showUnknownPaymentOutcome() {
-  navigate(rootNames.ERROR_SCREEN, { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME });
+  openAboveFirstScreen(rootNames.ERROR_SCREEN, { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME });
 }

@@ -11,7 +11,7 @@ import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { analytics } from '@/platform/analytics';
-import { useBackHandler } from '@/ui/hooks';
+import { useBackInstead } from '@/ui/hooks';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -49,8 +49,6 @@ export function PaymentSuccess({ route, navigation }: Props) {
   // the device's date when the receipt is first drawn
   const [today] = useState(() => format(new Date(), LAST_DATE_DATE_FORMAT));
   const successLogged = useRef(false);
-  // the screens below offer the invoices just paid: the only ways on are the two buttons home
-  useBackHandler(false);
 
   useEffect(() => {
     analytics
@@ -73,8 +71,10 @@ export function PaymentSuccess({ route, navigation }: Props) {
     );
   }, [paymentMethod, store]);
 
-  // both ways out leave the whole payment stack: the root (not this stack) back to its first screen
+  // every way out leaves the whole payment stack: the root (not this stack) back to its first
+  // screen; back too, as the close button, for a paid payment has no road to go back on
   const goHome = () => navigation.getParent()?.dispatch(StackActions.popToTop());
+  useBackInstead(goHome);
 
   const onHome = () => {
     goHome();

@@ -2,7 +2,7 @@ import { API_TIMEOUT_MS } from '@/core/api/client';
 import { MalformedAnswer } from '@/core/api/failure';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
-import { replace } from '@/core/navigation/navigationService';
+import { openAboveFirstScreen, replace } from '@/core/navigation/navigationService';
 import { makeStore } from '@/app/store';
 import { PERFORM_DIGITAL_WALLET_PAYMENT } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
@@ -30,6 +30,7 @@ import {
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   replace: jest.fn(),
+  openAboveFirstScreen: jest.fn(),
   resetToAuth: jest.fn(),
 }));
 
@@ -51,6 +52,7 @@ afterEach(async () => {
   made.persistor.pause();
   jest.restoreAllMocks();
   (replace as jest.Mock).mockClear();
+  (openAboveFirstScreen as jest.Mock).mockClear();
   await sim.reset();
 });
 afterAll(async () => {
@@ -77,7 +79,35 @@ async function payByWallet(walletType: DigitalWalletTypes = DigitalWalletTypes.G
 
 const posts = (path: string) =>
   sim.requests().filter((r) => r.method === 'POST' && r.path === path);
-const lastReplace = () => (replace as jest.Mock).mock.calls.at(-1);
+type OpenedParams = {
+  type?: string;
+  screen?: string;
+  params?: { isWallet?: boolean };
+  primaryButtonOnPress: () => void;
+};
+type Opening = { how: 'replace' | 'aboveHome'; name: string; params: OpenedParams };
+
+/** Every page the flow opened, in order: replacing the top screen or right above home. */
+function openings(): Opening[] {
+  const of = (how: Opening['how'], fn: unknown) => {
+    const { calls, invocationCallOrder } = (fn as jest.Mock).mock;
+    return (calls as [string, OpenedParams][]).map(([name, params], i) => ({
+      how,
+      name,
+      params,
+      at: invocationCallOrder[i],
+    }));
+  };
+  return [...of('replace', replace), ...of('aboveHome', openAboveFirstScreen)]
+    .sort((a, b) => a.at - b.at)
+    .map(({ how, name, params }) => ({ how, name, params }));
+}
+const lastShown = (): [string, OpenedParams] | undefined => {
+  const last = openings().at(-1);
+  return last ? [last.name, last.params] : undefined;
+};
+/** A sent payment's page stands right above home: the road that sent it is gone. */
+const lastOpenedAboveHome = () => openings().at(-1)?.how === 'aboveHome';
 
 describe('wallet requests', () => {
   const connection = {
@@ -181,7 +211,7 @@ describe('Google Pay payment', () => {
     const [request] = fakeGooglePay.state.requests;
     expect(request.cardPaymentMethod.tokenizationSpecification.gatewayMerchantId).toBe('0882016');
     expect(request.transaction.totalPrice).toBe('802.27');
-    expect(lastReplace()).toEqual([
+    expect(lastShown()!).toEqual([
       'INVOICE_PAYMENT_STACK',
       {
         screen: 'PAYMENT_SUCCESS',
@@ -193,6 +223,7 @@ describe('Google Pay payment', () => {
         },
       },
     ]);
+    expect(lastOpenedAboveHome()).toBe(true);
     expect(sim.state.payment.payments[0]).toMatchObject({
       invoices: invoices.map((i) => String(i.id)),
       walletType: 0,
@@ -206,7 +237,7 @@ describe('Google Pay payment', () => {
     await signedInAs('plainOwner');
     fakeGooglePay.state.sheet = { kind: 'cancel' };
     await payByWallet();
-    expect(replace).not.toHaveBeenCalled();
+    expect(openings()).toEqual([]);
     expect(posts(COMMIT)).toHaveLength(0);
     expect(made.store.getState().app.isLoading).toBe(false);
     expect(made.store.getState().app.isLoadingView).toBe(false);
@@ -217,12 +248,12 @@ describe('Google Pay payment', () => {
     made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: [invoices[1]] }));
     await sim.addFault({ path: TERMINAL, status: 500 });
     await payByWallet();
-    const [name, params] = lastReplace();
+    const [name, params] = lastShown()!;
     expect(name).toBe('ERROR_SCREEN');
     expect(params.type).toBe(OrvErrors.PAYMENT);
     expect(fakeGooglePay.state.requests).toHaveLength(0);
     params.primaryButtonOnPress();
-    expect(lastReplace()).toEqual([
+    expect(lastShown()!).toEqual([
       'INVOICE_PAYMENT_STACK',
       { screen: 'PAYMENTS', params: { invoices, selectedInvoices: [invoices[1]] } },
     ]);
@@ -237,8 +268,8 @@ describe('Google Pay payment', () => {
       await signedInAs('plainOwner');
       await sim.addFault({ path: COMMIT, ...fault });
       await payByWallet();
-      expect(lastReplace()[0]).toBe('ERROR_SCREEN');
-      expect(lastReplace()[1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
+      expect(lastShown()![0]).toBe('ERROR_SCREEN');
+      expect(lastShown()![1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
       expect(fakeAnalytics.errors).toHaveLength(1);
       expect(
         fakeAnalytics.events.find((e) => e.name === 'dev_payment_exception_event')?.params,
@@ -256,7 +287,8 @@ describe('Google Pay payment', () => {
       await signedInAs('plainOwner');
       await sim.addFault({ path: COMMIT, status: 200, body });
       await payByWallet();
-      expect(lastReplace()).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+      expect(lastShown()!).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+      expect(lastOpenedAboveHome()).toBe(true);
       expect(posts(COMMIT)).toHaveLength(1);
       expect(made.store.getState().app.isLoading).toBe(false);
     },
@@ -272,7 +304,8 @@ describe('Google Pay payment', () => {
     jest.advanceTimersByTime(API_TIMEOUT_MS);
     jest.useRealTimers();
     await done;
-    expect(lastReplace()).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+    expect(lastShown()!).toEqual(['ERROR_SCREEN', { type: OrvErrors.PAYMENT_UNKNOWN_OUTCOME }]);
+    expect(lastOpenedAboveHome()).toBe(true);
     expect(sim.requests().filter((r) => r.path.includes('/invoices/')).length).toBe(
       loadsBefore + 1,
     );
@@ -282,7 +315,7 @@ describe('Google Pay payment', () => {
   it('sends the sign-in ID type of a passport user with the national ID typed for the holder', async () => {
     await signedInAs('plainOwner', IdType.passport);
     await payByWallet();
-    expect(lastReplace()[1].screen).toBe('PAYMENT_SUCCESS');
+    expect(lastShown()![1].screen).toBe('PAYMENT_SUCCESS');
     expect(sim.state.payment.payments[0]).toMatchObject({
       cardOwnerIdType: 2,
       cardOwnerId: '031745912',
@@ -314,14 +347,14 @@ describe('Apple Pay payment', () => {
     });
     expect(fakeApplePay.state.completions).toEqual(['success']);
     expect(posts(TERMINAL)).toHaveLength(0);
-    expect(lastReplace()[1].params.isWallet).toBe(true);
+    expect(lastShown()![1].params?.isWallet).toBe(true);
   });
 
   it('a device that cannot pay shows the payment page without a sheet', async () => {
     await signedInAs('plainOwner');
     fakeApplePay.state.canPay = false;
     await payByWallet(DigitalWalletTypes.APPLE_PAY);
-    expect(lastReplace()[1].type).toBe(OrvErrors.PAYMENT);
+    expect(lastShown()![1].type).toBe(OrvErrors.PAYMENT);
     expect(fakeApplePay.state.completions).toEqual([]);
   });
 
@@ -330,13 +363,13 @@ describe('Apple Pay payment', () => {
     await sim.addFault({ path: COMMIT, status: 500 });
     await payByWallet(DigitalWalletTypes.APPLE_PAY);
     expect(fakeApplePay.state.completions).toEqual(['fail']);
-    expect(lastReplace()[1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
+    expect(lastShown()![1].type).toBe(OrvErrors.WALLET_VALIDATE_PAYMENT);
   });
 
   it('a closed Apple Pay sheet shows no page', async () => {
     await signedInAs('plainOwner');
     fakeApplePay.state.sheet = { kind: 'cancel' };
     await payByWallet(DigitalWalletTypes.APPLE_PAY);
-    expect(replace).not.toHaveBeenCalled();
+    expect(openings()).toEqual([]);
   });
 });

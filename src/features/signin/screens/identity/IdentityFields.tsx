@@ -28,8 +28,10 @@ export function IdentityFields({ form, onSegmentPressed }: IdentityFieldsProps) 
       <OrvText fontSize={15} fontWeight="400" style={styles.label}>
         {form.inputLabel}
       </OrvText>
+      {/* an ID or passport number: never in a session recording */}
       <OrvInput
         testID="identity-input"
+        sensitive
         accessibilityLabel={form.inputLabel}
         autoCorrect={false}
         autoCapitalize="none"

@@ -10,6 +10,7 @@ import {
 import type { LocalAuthState } from '@/core/store/slices/app';
 import { setAppValues } from '@/core/store/slices/app';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { AuthenticationType, SecurityLevel } from '@/platform/biometrics/types';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
@@ -99,6 +100,18 @@ describe('identity form', () => {
       }
     },
   );
+
+  test.each([
+    ['an ID number', ID_SEGMENT],
+    ['a passport number', PASSPORT_SEGMENT],
+  ])('the field is masked for the session recorder while it takes %s', async (_name, segment) => {
+    await showSignIn();
+    await fireEvent.press(screen.getByText(segment));
+    await typeText('123456782');
+    // the recorder is handed the field itself, as its ref
+    const marked = fakeSessionRecorder.sensitive as { props?: { testID?: string } }[];
+    expect(marked.map((view) => view.props?.testID)).toContain('identity-input');
+  });
 
   test('an error is not shown before the field is left, nor while it is focused again', async () => {
     await showSignIn();
