@@ -6,7 +6,7 @@ import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { setShowCCScanner } from '@/features/payment/store/invoicePaymentSlice';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 export const STARTUP_ERROR_DELAY_MS = 100;
 

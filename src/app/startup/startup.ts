@@ -25,6 +25,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { initGlobalListeners } from './globalListeners';
 import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
 import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
+import { he } from '@/ui/texts';
 import { REMOTE_CONFIG_TIMEOUT_MS, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -83,7 +84,7 @@ export function* startup() {
       put(setAppValues({ remoteConfig: withBuiltIns(fetched) })),
       deviceStep('the push permission read', call(handlePushPermissionState)),
       deviceStep('the biometric sensors read', call(handleBiometricSensorsState)),
-      call(handleInitialPublicApiCalls),
+      call(handleInitialPublicApiCalls, { he }),
       deviceStep('the push registration', call(handleFCMToken)),
       ...(deviceInfo.platform === 'android'
         ? [deviceStep('the Google Pay check', call(initGooglePay))]

@@ -23,7 +23,7 @@ import {
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { getSortedInvoicesByLastPaymentDate } from '@/core/utils/invoiceDates';
 import { layoutAnimations } from '@/platform/layoutAnimation';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { useAuthCounterSetter } from '@/ui/hooks';
 import { LoadingView } from '@/ui/loading';
 import { useLanguage } from '@/ui/texts';

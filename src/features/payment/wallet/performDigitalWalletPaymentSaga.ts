@@ -25,7 +25,7 @@ import { applePay } from '@/platform/applePay';
 import type { ApplePaySheet } from '@/platform/applePay/types';
 import { googlePay } from '@/platform/googlePay';
 import { WalletSheetCancelled } from '@/platform/googlePay/types';
-import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
 import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';

@@ -9,7 +9,7 @@ import { registerToZudPushService } from '@/features/signin/push/zudPushService'
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { signInStore } from '@/features/signin/testSupport';
 

@@ -21,7 +21,7 @@ import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enro
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { signInStore, until } from '@/features/signin/testSupport';
 

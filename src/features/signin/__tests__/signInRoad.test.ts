@@ -13,7 +13,7 @@ import {
 import { setAppValues } from '@/core/store/slices/app';
 import { initialTokensState } from '@/core/store/slices/tokens';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { signInStore, until } from '@/features/signin/testSupport';
 

@@ -13,7 +13,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { ErrorScreen } from '../ErrorScreen';
-import { OrvErrors } from '../errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 const CHAT = 'https://chat.orv.example/start';
 

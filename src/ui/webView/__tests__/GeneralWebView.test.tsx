@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { connection, profileWith } from '@/core/store/selectors/testState';
 import type { BillingInvoice } from '@/core/types';
-import { serverLoggerRef, type ServerLoggerHandle } from '@/devtools/serverLogger';
+import { serverLoggerRef, type ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';

@@ -10,7 +10,7 @@ import { fakeShareSheet } from '@/platform/share/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 import { AuthModal } from '@/ui/authModal';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { he } from '@/ui/texts';
 
 import { userProfile } from '../../../../../simulator/portal/profile';

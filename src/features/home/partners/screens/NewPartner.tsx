@@ -10,7 +10,7 @@ import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
 import { GET_SHORTLINK } from '@/core/store/actionTypes';
 import { getExternalLinks } from '@/core/store/selectors';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { SettingsBgSvg } from '@/ui/kit/svg';
 import { Header, LoadingView } from '@/ui/loading';

@@ -8,7 +8,7 @@ import { fakeCardScanner } from '@/platform/cardScanner/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { invoice, stackProps } from '@/test/paymentFixtures';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { CARD_DETAILS } from '@/ui/texts/he/routes/CARD_DETAILS';
 import { OWNER_DETAILS } from '@/ui/texts/he/routes/OWNER_DETAILS';
 import { OWNER_DETAILS_WALLET } from '@/ui/texts/he/routes/OWNER_DETAILS_WALLET';

@@ -4,7 +4,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { invoice, stackProps } from '@/test/paymentFixtures';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 
 import type { DoPaymentAction } from '../../paymentTypes';

@@ -1,7 +1,7 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { navNames as rootNames } from '@/core/navigation/navNames';
 import type { Invoice } from '@/core/types';
-import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 // the result codes that have a page of their own; matched as whole values
 const CODES_WITH_PAGES: ReadonlySet<string> = new Set([

@@ -14,7 +14,7 @@ import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { invoice } from '@/test/paymentFixtures';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { setInvoicePaymentValues } from '../../store/invoicePaymentSlice';
 import { googlePayArgs, googlePayRequest } from '../googlePayArgs';
