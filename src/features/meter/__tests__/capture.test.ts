@@ -7,19 +7,17 @@ import {
 } from '@/core/store/actionTypes';
 import { setUserValues } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
-import { until } from '@/features/signin/testSupport';
+import { until } from '@/test/signInStore';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeMeterScanner, scanResult } from '@/platform/meterScanner/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
 import { meterScannerConfig } from '../constants';
-import { meterStore, type MeterStore } from '../testSupport';
+import { meterStore, type MeterStore } from '@/test/meterStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate', 'replace']),
+);
 
 let made: MeterStore;
 let log: jest.SpyInstance;

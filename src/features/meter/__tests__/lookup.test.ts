@@ -1,36 +1,22 @@
 import { goBack, navigate, replace, resetToAuth } from '@/core/navigation/navigationService';
 import { GET_METER } from '@/core/store/actionTypes';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
-import { until } from '@/features/signin/testSupport';
-import { setUpSimulatorStore } from '@/test/simulatorStore';
+import { until } from '@/test/signInStore';
 
 import { byLastReadDateComparer, getModalByErrorCode, isReadToday } from '../sagas/getMeter';
 import { lastReadingsPath } from '../sagas/meterRequests';
-import { meterStore, signInAs } from '../testSupport';
+import { setUpMeterBed, signInAs } from '@/test/meterStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves(['navigate', 'replace', 'goBack', 'resetToAuth']),
+);
 
 const READINGS = '/orv-api/api/device/*/*';
 const MOBILITY = '/orv-api/api/Mobility/*/*';
 
-const bed = setUpSimulatorStore(meterStore);
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.clearAllMocks();
-});
-
-const state = () => bed.made.store.getState();
+const { bed, spies, state } = setUpMeterBed();
 const seen = () => bed.sim.requests().map((r) => `${r.method} ${r.path}`);
 const modal = () => state().app.authModal.type;
 
@@ -134,7 +120,9 @@ describe('the meter lookup', () => {
       await lookUp();
       expect(replace).toHaveBeenCalledWith('ERROR_SCREEN', { type: 'GENERAL' });
       expect(state().user.lastMeterReading).toEqual({});
-      expect(log.mock.calls.some(([line]) => String(line).startsWith('getMeter error'))).toBe(true);
+      expect(spies.log.mock.calls.some(([line]) => String(line).startsWith('getMeter error'))).toBe(
+        true,
+      );
     },
   );
 

@@ -7,38 +7,23 @@ import {
 import { GET_METER, POST_METER } from '@/core/store/actionTypes';
 import { setNewMeterReading } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
-import { until } from '@/features/signin/testSupport';
+import { until } from '@/test/signInStore';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
-import { setUpSimulatorStore } from '@/test/simulatorStore';
 
 import { uploadAddress } from '../sagas/meterRequests';
 import { successTypeOf } from '../sagas/postMeter';
-import { meterStore, signInAs } from '../testSupport';
+import { setUpMeterBed, signInAs } from '@/test/meterStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  openAboveFirstScreen: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves(['navigate', 'openAboveFirstScreen', 'replace', 'goBack', 'resetToAuth']),
+);
 
 const UPLOAD = '/orv-api/api/Clean/file/m/*';
 const REPORT = '/orv-api/api/device';
 
-const bed = setUpSimulatorStore(meterStore);
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.clearAllMocks();
-});
-
-const state = () => bed.made.store.getState();
+const { bed, state } = setUpMeterBed();
 const meters = () => state().user.lastMeterReading.counterDevices ?? [];
 const reports = () => bed.sim.state.meter.reports;
 const uploads = () => bed.sim.requests().filter((r) => r.path.startsWith('/orv-api/api/Clean/'));

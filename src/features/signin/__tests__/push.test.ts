@@ -11,13 +11,11 @@ import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
-import { signInStore } from '@/features/signin/testSupport';
+import { signInStore } from '@/test/signInStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate', 'resetToAuth']),
+);
 const nav = navigation as jest.Mocked<typeof navigation>;
 
 const CONTACT = 'c0a80101-0000-4000-8000-000000000001';

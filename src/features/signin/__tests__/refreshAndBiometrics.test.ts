@@ -23,14 +23,13 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
-import { signInStore, until } from '@/features/signin/testSupport';
+import { signInStore, until } from '@/test/signInStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves(['navigate', 'replace', 'resetToAuth']),
+);
 const nav = navigation as jest.Mocked<typeof navigation>;
 
 let sim: SimulatorHttp;

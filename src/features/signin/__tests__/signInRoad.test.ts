@@ -15,16 +15,19 @@ import { initialTokensState } from '@/core/store/slices/tokens';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
-import { signInStore, until } from '@/features/signin/testSupport';
+import { signInStore, until } from '@/test/signInStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-  navigateToWebviewFromAuthStack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves([
+      'navigate',
+      'goBack',
+      'replace',
+      'resetToAuth',
+      'navigateToWebviewFromAuthStack',
+    ]),
+);
 const nav = navigation as jest.Mocked<typeof navigation>;
 
 let sim: SimulatorHttp;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { RETRY, STARTUP } from '@/core/store/actionTypes';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { initialRemoteConfig } from '@/core/store/slices/app';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { MaintenanceModeStrings } from '@/core/types';

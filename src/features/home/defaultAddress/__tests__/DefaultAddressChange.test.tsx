@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import type { Address } from '@/core/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -6,7 +6,7 @@ import type { BillingInvoice } from '@/core/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
-import { billingInvoice, dayFrom, restored } from '../../testSupport';
+import { billingInvoice, dayFrom, restored } from '@/test/homeFixtures';
 import { InvoicesViewContent } from '../InvoicesViewContent';
 
 const NOW = new Date(2026, 4, 10, 10, 0, 0);

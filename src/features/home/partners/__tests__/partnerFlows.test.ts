@@ -9,16 +9,14 @@ import { getContactsData } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { PartnerConnection } from '@/core/types';
-import { until } from '@/features/signin/testSupport';
+import { until } from '@/test/signInStore';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 
 import { partnerSagas } from '../sagas';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),
+);
 
 const LIST = '/zud/api/contacts/*/contract/*';
 const SHORT_LINK = '/zud/api/connectionbetweencontactandcontract/createconnectionrequest';

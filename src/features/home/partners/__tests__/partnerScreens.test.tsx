@@ -17,11 +17,9 @@ import { userProfile } from '../../../../../simulator/portal/profile';
 import { partnerSagas } from '../sagas';
 import { NewPartner, Partners } from '../screens';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate', 'resetToAuth']),
+);
 
 const PARTNERS = he.strings.routes.PARTNERS;
 const NEW_PARTNER = he.strings.routes.NEW_PARTNER;

@@ -6,7 +6,7 @@ import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { billingInvoice, homeState, restored, type HomeStateOptions } from '../../testSupport';
+import { billingInvoice, homeState, restored, type HomeStateOptions } from '@/test/homeFixtures';
 import { HomeScreen } from '../HomeScreen';
 
 // the pieces built elsewhere stand as named boxes, so that order and visibility show

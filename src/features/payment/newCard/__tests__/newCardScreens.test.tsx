@@ -19,10 +19,9 @@ import type { DoPaymentAction } from '../../paymentTypes';
 import { CardDetails } from '../CardDetails';
 import { newCardDraft } from '../newCardDraft';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate']),
+);
 
 afterEach(() => {
   jest.useRealTimers();

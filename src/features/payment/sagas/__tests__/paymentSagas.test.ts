@@ -17,12 +17,13 @@ import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../pa
 import { setInvoicePaymentValues, type SavedCard } from '../../store/invoicePaymentSlice';
 import { cardPaymentBody } from '../cardPaymentRequest';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-  navigationRef: { navigate: jest.fn(), isReady: () => true },
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves(['replace', 'resetToAuth'], {
+      navigationRef: { navigate: jest.fn(), isReady: () => true },
+    }),
+);
 
 const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';
 

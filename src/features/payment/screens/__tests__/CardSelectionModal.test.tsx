@@ -12,10 +12,9 @@ import type { SavedCard } from '../../store/invoicePaymentSlice';
 import { CardSelectionModal } from '../cardSelection/CardSelectionModal';
 import { cardPaymentErrorType } from '../cardSelection/paymentOutcome';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate']),
+);
 
 const longToken: SavedCard = {
   token: '6011000990139424123',

@@ -11,10 +11,9 @@ import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 import { Payment } from '../payments/Payment';
 import { invoice, paymentParameters, stackProps } from '@/test/paymentFixtures';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigate: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate']),
+);
 
 async function renderPayment(
   amounts: number[],

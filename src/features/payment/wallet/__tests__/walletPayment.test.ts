@@ -27,11 +27,9 @@ import {
   walletTotalText,
 } from '../walletRequests';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),
+);
 
 const TERMINAL = '/orv-api/api/DigitalWallet/TerminalNumber';
 const COMMIT = '/orv-api/api/DigitalWallet/CommitTransaction';

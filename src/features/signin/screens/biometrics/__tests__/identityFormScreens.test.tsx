@@ -8,7 +8,7 @@ import { AuthenticationType, SecurityLevel } from '@/platform/biometrics/types';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { AuthStack } from '../../auth';
-import { recordDispatches } from '../../auth/testing';
+import { recordDispatches } from '@/test/recordDispatches';
 
 const sensor = (kinds: number[]): LocalAuthState => ({
   hasHardware: true,

@@ -14,7 +14,7 @@ import { AuthenticationType, SecurityLevel } from '@/platform/biometrics/types';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { AuthStack } from '../../auth';
-import { recordDispatches } from '../../auth/testing';
+import { recordDispatches } from '@/test/recordDispatches';
 import { lastSubmittedIdentity } from '../lastSubmittedIdentity';
 
 const ID_EMPTY = 'יש להקליד תעודת זהות';

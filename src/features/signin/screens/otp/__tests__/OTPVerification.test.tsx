@@ -8,7 +8,7 @@ import { smsCodeReader } from '@/platform/smsCodeReader';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { OtpVerificationParams } from '../../auth';
-import { recordDispatches } from '../../auth/testing';
+import { recordDispatches } from '@/test/recordDispatches';
 import { OTPVerification, RESEND_LOCK_MS } from '../OTPVerification';
 
 const WRONG_CODE = 'מוזר, זה לא המספר ששלחנו. כדאי להקליד שוב';

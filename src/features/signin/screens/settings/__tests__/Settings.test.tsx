@@ -8,7 +8,7 @@ import {
   HANDLE_BIOMETRICS_ENROLLMENT_FLOW_FROM_SETTINGS,
   PUSH_NOTIFICATION_ENROLLMENT_SAGA,
 } from '@/core/store/actionTypes';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import {
   initialLocalAuth,
   setLocalAuthValues,
@@ -24,7 +24,7 @@ import { fakeWebView } from '@/platform/webView/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { Settings } from '..';
-import { SITE, fullMenu, withChanges, withoutCodes } from '../testMenu';
+import { SITE, fullMenu, withChanges, withoutCodes } from '@/test/settingsMenu';
 
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];

@@ -2,7 +2,7 @@ import { ApplicationAction, ApplicationPlace } from '@/core/enums';
 import { he } from '@/ui/texts';
 
 import { filterDisabled, mapStrings, settingsData, type SettingsEntry } from '..';
-import { fullMenu, menuItem, withChanges, withoutCodes } from '../testMenu';
+import { fullMenu, menuItem, withChanges, withoutCodes } from '@/test/settingsMenu';
 
 const builtInTexts = he.strings.routes.SETTINGS.items;
 

@@ -2,9 +2,9 @@ import { all, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeStore } from '@/app/store';
-import { signInOnStore, type SimulatorStore } from '@/test/simulatorStore';
+import { setUpSimulatorStore, signInOnStore, type SimulatorStore } from '@/test/simulatorStore';
 
-import { meterReadingSagas } from './sagas';
+import { meterReadingSagas } from '@/features/meter/sagas';
 
 /** A fresh store running the meter watchers, with every action it sees recorded. */
 export function meterStore() {
@@ -29,4 +29,21 @@ export type MeterStore = ReturnType<typeof meterStore>;
 export async function signInAs(bed: SimulatorStore<MeterStore>, key: string) {
   await signInOnStore(bed, key);
   bed.sim.state.requests.length = 0;
+}
+
+/**
+ * The meter flows' bed against the simulator: a fresh meter store for each test, the flows'
+ * console lines caught in `spies.log`, and every mock cleared after each test.
+ */
+export function setUpMeterBed() {
+  const bed = setUpSimulatorStore(meterStore);
+  const spies = {} as { log: jest.SpyInstance };
+  beforeEach(() => {
+    spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    spies.log.mockRestore();
+    jest.clearAllMocks();
+  });
+  return { bed, spies, state: () => bed.made.store.getState() };
 }
