@@ -9,9 +9,7 @@ import { getCommonAnalyticValues, logEventWithParams } from '@/core/analytics';
 import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
-import { getCurrentConnection, getIsPartnerForCurrentConnection } from '@/core/store/selectors';
-import { settingsData } from '@/features/signin/screens/settings/settingsData';
-import { mapStrings } from '@/features/signin/screens/settings/settingsList';
+import { getCurrentConnection } from '@/core/store/selectors';
 import { AnimationPlayer } from '@/platform/animation';
 import type { AnimationHandle } from '@/platform/animation/types';
 import { HorizontalSeparator, OrvButton, OrvLinkText, OrvText } from '@/ui/kit';
@@ -28,7 +26,6 @@ const NOTIFICATIONS_ACTION_CODE = 404;
 const TYPES: readonly string[] = Object.values(MeterReadingSuccessType);
 
 const getApplicationMenu = (state: RootState) => state.app.homeScreenDrawerData?.applicationMenu;
-const getHasHardware = (state: RootState) => state.app.localAuth?.hasHardware;
 
 type Entry = {
   title: string;
@@ -58,13 +55,10 @@ export function MeterReadingSuccessScreen() {
       ? params.type
       : MeterReadingSuccessType.PUSH_ACTIVE;
   const { routeStrings } = useLanguage('METER_READING_SUCCESS');
-  const { routeStrings: settingsStrings } = useLanguage('SETTINGS');
   const { counterDevices, isSingle } = useMeters();
   const within = useIsWithinMobility();
   const connection = useSelector(getCurrentConnection);
   const menu = useSelector(getApplicationMenu);
-  const hasHardware = useSelector(getHasHardware);
-  const isPartner = useSelector(getIsPartnerForCurrentConnection);
   const common = useSelector(getCommonAnalyticValues);
   const animation = useRef<AnimationHandle>(null);
 
@@ -89,18 +83,10 @@ export function MeterReadingSuccessScreen() {
     const serverEntry = Array.isArray(menu)
       ? menu.find((item) => item?.actionCode === NOTIFICATIONS_ACTION_CODE)
       : undefined;
-    const position = settingsData.findIndex((e) => e.actionCode === NOTIFICATIONS_ACTION_CODE);
-    const fixed = settingsData[position];
-    if (!serverEntry || !fixed?.data) return;
-    const completed = mapStrings(
-      settingsStrings.items,
-      menu,
-      isPartner,
-      hasHardware,
-    )(fixed, position);
+    // the settings screen completes the sub-list, as from its own row
+    if (!serverEntry) return;
     navigation.replace(navNames.SETTINGS, {
-      data: completed.data,
-      title: serverEntry.title,
+      entryCode: NOTIFICATIONS_ACTION_CODE,
       canGoBack: true,
     });
   };

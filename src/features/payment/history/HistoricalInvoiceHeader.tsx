@@ -9,10 +9,7 @@ import {
   getCurrentConnection,
 } from '@/core/store/selectors';
 import type { HistoricalInvoicesDataObject } from '@/core/types';
-import {
-  onPaymentButtonPress,
-  type PaymentNavigation,
-} from '@/features/home/payment/onPaymentButtonPress';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import { OrvText } from '@/ui/kit/OrvText';
 import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { useLanguage } from '@/ui/texts';

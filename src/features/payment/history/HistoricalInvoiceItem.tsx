@@ -6,11 +6,8 @@ import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
-import {
-  onPaymentButtonPress,
-  type PaymentNavigation,
-} from '@/features/home/payment/onPaymentButtonPress';
-import { usePdfRequest } from '@/features/home/invoiceCard/usePdfRequest';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
+import { usePdfRequest } from '@/ui/invoiceCard/usePdfRequest';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvText } from '@/ui/kit/OrvText';
 import { useLanguage } from '@/ui/texts';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getHistoricalInvoicesDataObject } from '@/core/store/selectors';
-import type { PaymentNavigation } from '@/features/home/payment/onPaymentButtonPress';
+import type { PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { calcSize } from '@/ui/theme/scaling';
 

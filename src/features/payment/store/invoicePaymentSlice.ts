@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { IssuingCompany } from '@/core/enums';
 import { createValuesSetter, type ValuesPayload } from '@/core/store/createValuesSetter';
+import { ACCOUNT_DATA_CLEARED } from '@/core/store/events';
 import type { Invoice } from '@/core/types';
 import type { RootState } from '@/core/store';
 
@@ -46,6 +47,15 @@ const invoicePaymentSlice = createSlice({
     setShowCCScanner(state, action: PayloadAction<boolean>) {
       state.showCCScanner = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // the sign-out: the chosen invoices and the saved cards were the account's
+    builder.addCase(ACCOUNT_DATA_CLEARED, (state) => {
+      state.selectedInvoices = initialInvoicePaymentState.selectedInvoices;
+      state.creditCards = initialInvoicePaymentState.creditCards;
+      state.numOfPayments = initialInvoicePaymentState.numOfPayments;
+      state.showTerminateProcessModal = initialInvoicePaymentState.showTerminateProcessModal;
+    });
   },
 });
 

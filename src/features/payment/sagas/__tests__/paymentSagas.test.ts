@@ -18,11 +18,9 @@ import { setInvoicePaymentValues, type SavedCard } from '../../store/invoicePaym
 import { cardPaymentBody } from '../cardPaymentRequest';
 
 jest.mock('@/core/navigation/navigationService', () =>
-  jest
-    .requireActual('@/test/navigationServiceMock')
-    .withMockedMoves(['replace', 'resetToAuth'], {
-      navigationRef: { navigate: jest.fn(), isReady: () => true },
-    }),
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth'], {
+    navigationRef: { navigate: jest.fn(), isReady: () => true },
+  }),
 );
 
 const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';

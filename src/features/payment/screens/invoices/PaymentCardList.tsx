@@ -6,7 +6,7 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { InvoicesViewContent } from '@/features/home/invoiceCard/InvoicesViewContent';
+import { InvoicesViewContent } from '@/ui/invoiceCard/InvoicesViewContent';
 
 export interface PaymentCardListProps {
   invoices: Invoice[];

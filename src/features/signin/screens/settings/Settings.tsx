@@ -20,7 +20,7 @@ import { Header, LoadingView } from '@/ui/loading';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import { settingsData } from './settingsData';
+import { settingsData, subListOf } from './settingsData';
 import {
   filterDisabled,
   mapStrings,
@@ -66,8 +66,16 @@ export function Settings() {
             .filter(filterDisabled(isPartner, hasHardware, menu)),
     [canGoBack, routeStrings.items, menu, isPartner, hasHardware],
   );
-  const data = canGoBack ? (params?.data ?? EMPTY_LIST) : topList;
-  const title = canGoBack ? params?.title : routeStrings.title;
+  const entryCode = params?.entryCode;
+  const named = useMemo(
+    () =>
+      entryCode === undefined
+        ? undefined
+        : subListOf(entryCode, routeStrings.items, menu, isPartner, hasHardware),
+    [entryCode, routeStrings.items, menu, isPartner, hasHardware],
+  );
+  const data = canGoBack ? (named?.data ?? params?.data ?? EMPTY_LIST) : topList;
+  const title = canGoBack ? (named?.title ?? params?.title) : routeStrings.title;
 
   const screenProps = useMemo<SettingsScreenProps>(
     () => ({ navigation, route }),

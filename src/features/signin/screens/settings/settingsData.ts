@@ -13,7 +13,13 @@ import {
   ProfileSvg,
 } from './pictures';
 import { PushNotificationRow } from './PushNotificationRow';
-import type { SettingsEntry } from './settingsList';
+import {
+  mapStrings,
+  menuEntryOf,
+  type SettingsEntry,
+  type SettingsMenu,
+  type SettingsTextEntries,
+} from './settingsList';
 
 /** The fixed settings entries; the server's menu names, links and shows them. */
 export const settingsData: readonly SettingsEntry[] = [
@@ -53,3 +59,22 @@ export const settingsData: readonly SettingsEntry[] = [
   { actionCode: 406, sideIcon: AccessibilitySvg },
   { actionCode: 407, sideIcon: PrivacyPolicySvg },
 ];
+
+/**
+ * The completed sub-list of the fixed entry with this code, under the server's title; none
+ * while the server's menu lacks that entry.
+ */
+export function subListOf(
+  actionCode: number,
+  textEntries: SettingsTextEntries,
+  menu: SettingsMenu,
+  isPartner: boolean,
+  hasHardware: boolean | undefined,
+): { data: SettingsEntry[]; title: string } | undefined {
+  const server = menuEntryOf(menu, actionCode);
+  const position = settingsData.findIndex((entry) => entry.actionCode === actionCode);
+  const fixed = settingsData[position];
+  if (!server || !fixed?.data) return undefined;
+  const completed = mapStrings(textEntries, menu, isPartner, hasHardware)(fixed, position);
+  return { data: completed.data ?? [], title: server.title };
+}

@@ -46,6 +46,8 @@ export type SettingsMenu = readonly ApplicationMenuItem[] | null | undefined;
 /** The route parameters of SETTINGS; a sub-list is given its entries and title. */
 export interface SettingsParams {
   data?: SettingsEntry[];
+  /** Another screen opens a sub-list by its entry's code (the meter's success, the reminders). */
+  entryCode?: number;
   title?: string;
   canGoBack?: boolean;
 }
@@ -56,7 +58,7 @@ const PARTNERS_ACTION_CODE = 405;
 const filled = <T>(value: T | null | undefined | ''): value is T =>
   value !== undefined && value !== null && value !== '';
 
-function menuEntryOf(menu: SettingsMenu, actionCode: number) {
+export function menuEntryOf(menu: SettingsMenu, actionCode: number) {
   // the menu comes from the server as it is stored: anything but a list holds no entry
   return Array.isArray(menu) ? menu.find((item) => item?.actionCode === actionCode) : undefined;
 }

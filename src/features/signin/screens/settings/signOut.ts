@@ -1,12 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { resetToAuth } from '@/core/navigation/navigationService';
+import { ACCOUNT_DATA_CLEARED } from '@/core/store/events';
 import { initialTokensState, setTokens } from '@/core/store/slices/tokens';
 import { initialUserState, setUserValues } from '@/core/store/slices/user';
-import {
-  initialInvoicePaymentState,
-  setInvoicePaymentValues,
-} from '@/features/payment/store/invoicePaymentSlice';
 import { logFailure } from '@/core/api/failure';
 import { interactions } from '@/platform/interactions';
 import { webViewCookies } from '@/platform/webView';
@@ -36,13 +33,6 @@ export function signOut(dispatch: Dispatch) {
         remoteMessage: initialUserState.remoteMessage,
       }),
     );
-    dispatch(
-      setInvoicePaymentValues({
-        selectedInvoices: initialInvoicePaymentState.selectedInvoices,
-        creditCards: initialInvoicePaymentState.creditCards,
-        numOfPayments: initialInvoicePaymentState.numOfPayments,
-        showTerminateProcessModal: initialInvoicePaymentState.showTerminateProcessModal,
-      }),
-    );
+    dispatch({ type: ACCOUNT_DATA_CLEARED });
   });
 }

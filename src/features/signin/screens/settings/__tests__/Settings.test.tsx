@@ -25,6 +25,7 @@ import { renderWithProviders, type PreloadedState } from '@/test/renderWithProvi
 
 import { Settings } from '..';
 import { SITE, fullMenu, withChanges, withoutCodes } from '@/test/settingsMenu';
+import { setInvoicePaymentValues } from '@/features/payment/store/invoicePaymentSlice';
 
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];
@@ -176,6 +177,18 @@ describe('pressing an entry', () => {
     expect(shownList().getByTestId('go-back-arrow')).toBeOnTheScreen();
     expect(shownList().queryByText(/גרסת אפליקציה/)).toBeNull();
     expect(rowTitles()).toEqual(['settings-row-410', 'settings-row-412', 'settings-row-413']);
+  });
+
+  test('a sub-list opened by its entry code from another screen is the one its row opens', async () => {
+    const { navigationRef } = await showSettings({
+      menu: withChanges({ 414: { title: 'מיילים' } }),
+    });
+    await act(() => navigationRef.navigate('SETTINGS', { entryCode: 404, canGoBack: true }));
+
+    expect(shownList().getByText('התראות')).toBeOnTheScreen();
+    expect(shownList().getByTestId('go-back-arrow')).toBeOnTheScreen();
+    expect(shownList().getByText('מיילים')).toBeOnTheScreen();
+    expect(rowTitles()).toEqual(['settings-row-414']);
   });
 
   test('the close button of a sub-list returns to the home screen', async () => {
@@ -400,6 +413,17 @@ describe('log-out', () => {
   test('confirming drops every token at once and, once the screen settles, shows the sign-in stack without the account', async () => {
     const resetToAuth = jest.spyOn(navigationService, 'resetToAuth').mockImplementation(() => {});
     const { store } = await openLogoutDialog();
+    const invoice = { invoiceId: '7001' } as never;
+    const card = { token: '4580000000000000', holderName: 'דנה' } as never;
+    await act(() =>
+      store.dispatch(
+        setInvoicePaymentValues({
+          selectedInvoices: [invoice],
+          creditCards: [card],
+          numOfPayments: 3,
+        }),
+      ),
+    );
     expect(fakeWebView.cookieClears).toBe(0);
     await fireEvent.press(screen.getByText('כן'));
     // the web view's cookies hand the identity token to the site: they go with it
@@ -424,5 +448,11 @@ describe('log-out', () => {
     expect(user.counters.authGlobalPersistentCounter).toBe(5);
     expect(user.defaultAddress).toEqual({ contractNumber: 7001 });
     expect(user.lastConnectionDatePerEmailFactor).toEqual({ 'dana@example.com': 1741161600 });
+    // the chosen invoices and the saved cards were the account's
+    expect(store.getState().invoicePayment).toMatchObject({
+      selectedInvoices: [],
+      creditCards: [],
+      numOfPayments: 0,
+    });
   });
 });

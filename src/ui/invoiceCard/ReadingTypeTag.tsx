@@ -5,7 +5,7 @@ import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
-import { ExclamationSvg, InfoSelectedSvg, InfoSvg } from '../pictures';
+import { ExclamationSvg, InfoSelectedSvg, InfoSvg } from './pictures';
 import { tooltipDataByType } from './tooltipDataByType';
 
 type TypeTexts = { text?: string; popoverText?: string };

@@ -7,7 +7,7 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import { ArrowDownSvg, MeterSvg } from '../pictures';
+import { ArrowDownSvg, MeterSvg } from './pictures';
 import { formatNumber } from './formatAmount';
 import { ReadingTypeTag } from './ReadingTypeTag';
 

@@ -7,7 +7,7 @@ import { OrvText } from '@/ui/kit';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import { ArrowDownSvg, DownloadSvg, ElectricityInvoiceSvg, NetworkInvoiceSvg } from '../pictures';
+import { ArrowDownSvg, DownloadSvg, ElectricityInvoiceSvg, NetworkInvoiceSvg } from './pictures';
 import { formatNumber } from './formatAmount';
 import { usePdfRequest } from './usePdfRequest';
 

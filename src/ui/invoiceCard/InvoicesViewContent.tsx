@@ -7,7 +7,7 @@ import { TextCheckboxCheckedSvg, TextCheckboxUncheckedSvg } from '@/ui/kit/svg';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
-import { DownloadSvg } from '../pictures';
+import { DownloadSvg } from './pictures';
 import { BigCardTop } from './BigCardTop';
 import { MeteringContent } from './MeteringContent';
 import { MultipleInvoicesContent } from './MultipleInvoicesContent';
