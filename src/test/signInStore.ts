@@ -2,8 +2,8 @@ import { all } from 'redux-saga/effects';
 
 import { makeStore } from '@/app/store';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
-import { authSagas } from '@/features/signin/sagas/authSagas';
-import { pushSagas } from '@/features/signin/sagas/pushSagas';
+import { authSagas } from '@/features/signin/authSagas';
+import { pushSagas } from '@/features/signin/pushSagas';
 
 /**
  * A fresh store running only the sign-in and push watchers (no start-up requests),

@@ -18,7 +18,7 @@ import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/sl
 import type { RemoteConfig } from '@/core/types';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { handleFCMToken, handlePushPermissionState } from '@/features/signin/push/pushStartup';
-import { initGooglePay } from '@/features/payment/googlePay/initGooglePay';
+import { initGooglePay } from '@/features/payment/wallet/initGooglePay';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 

@@ -14,7 +14,7 @@ import {
   MeterReadingScreen,
   MeterReadingSuccessScreen,
   MeterReadingValidateScreen,
-} from '../screens';
+} from '..';
 
 const mockNavigation = {
   navigate: jest.fn(),

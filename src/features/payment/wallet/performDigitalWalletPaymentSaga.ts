@@ -28,10 +28,10 @@ import { WalletSheetCancelled } from '@/platform/googlePay/types';
 import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
-import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';
-import { PORTAL_CODE_HEADER } from '../sagas/getCreditCardsSaga';
-import { isAuthFailure, isLostAnswer } from '../sagas/paymentFailures';
-import { getInvoicePaymentState, type PaymentRootState } from '../store/invoicePaymentSlice';
+import { afterReceiptDrawn } from '../doPayment/afterReceiptDrawn';
+import { PORTAL_CODE_HEADER } from '../doPayment/getCreditCardsSaga';
+import { isAuthFailure, isLostAnswer } from '../doPayment/paymentFailures';
+import { getInvoicePaymentState, type PaymentRootState } from '../invoicePaymentSlice';
 import { googlePayRequest } from './googlePayArgs';
 import {
   applePayRequest,

@@ -16,7 +16,7 @@ import { invoice } from '@/test/paymentFixtures';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
-import { setInvoicePaymentValues } from '../../store/invoicePaymentSlice';
+import { setInvoicePaymentValues } from '../../invoicePaymentSlice';
 import { googlePayArgs, googlePayRequest } from '../googlePayArgs';
 import { performDigitalWalletPaymentSaga } from '../performDigitalWalletPaymentSaga';
 import {
