@@ -43,7 +43,12 @@ const jestImports = ['jest', '@jest/globals'].map((name) => ({
 function layerPatterns(layer) {
   const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
   return above.length
-    ? [reaching(above, `src/${layer} imports only the layers below it: ${LAYERS.join(' <- ')}.`)]
+    ? [
+        reaching(
+          above,
+          `src/${layer} imports only the layers below it: ${[...LAYERS].reverse().join(' -> ')}.`,
+        ),
+      ]
     : [];
 }
 

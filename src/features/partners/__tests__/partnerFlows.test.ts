@@ -10,7 +10,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { PartnerConnection } from '@/core/types';
 import { until } from '@/test/signInStore';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 
 import { partnerSagas } from '@/features/partners/sagas';
 
@@ -22,13 +22,10 @@ const LIST = '/zud/api/contacts/*/contract/*';
 const SHORT_LINK = '/zud/api/connectionbetweencontactandcontract/createconnectionrequest';
 const REMOVE = '/zud/api/connectionbetweencontactandcontract/remove';
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 let made: ReturnType<typeof makeStore>;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 beforeEach(() => {
   made = makeStore();
   made.rootTask.cancel();
@@ -41,9 +38,6 @@ afterEach(async () => {
   made.persistor.pause();
   log.mockRestore();
   await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
 const customer = (key: string) => sim.state.customers.find((c) => c.key === key)!;

@@ -11,7 +11,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 
 import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
 import { setInvoicePaymentValues, type SavedCard } from '../../invoicePaymentSlice';
@@ -25,12 +25,9 @@ jest.mock('@/core/navigation/navigationService', () =>
 
 const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 let made: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 beforeEach(() => {
   made = makeStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -43,9 +40,6 @@ afterEach(async () => {
   (navigationRef.navigate as jest.Mock).mockClear();
   (resetToAuth as jest.Mock).mockClear();
   await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
 async function signedInAs(key: string) {

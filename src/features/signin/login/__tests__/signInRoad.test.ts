@@ -12,7 +12,7 @@ import {
 } from '@/core/store/actionTypes';
 import { setAppValues } from '@/core/store/slices/app';
 import { initialTokensState } from '@/core/store/slices/tokens';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { signInStore, until } from '@/test/signInStore';
@@ -30,14 +30,10 @@ jest.mock('@/core/navigation/navigationService', () =>
 );
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 let store: Awaited<ReturnType<typeof signInStore>>;
 let oktaCalls: jest.SpyInstance;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   oktaCalls = jest.spyOn(oktaClient, 'request');

@@ -20,7 +20,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { signInStore, until } from '@/test/signInStore';
@@ -32,13 +32,9 @@ jest.mock('@/core/navigation/navigationService', () =>
 );
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 let store: Awaited<ReturnType<typeof signInStore>>;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await signInStore();
