@@ -8,7 +8,7 @@ import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 import { AuthModal } from '@/ui/authModal';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 import { he } from '@/ui/texts';
@@ -28,16 +28,10 @@ const SHORT_LINK = '/zud/api/connectionbetweencontactandcontract/createconnectio
 const REMOVE = '/zud/api/connectionbetweencontactandcontract/remove';
 const CHAT = 'https://www.orv.example/chat';
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 afterEach(async () => {
   await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
 /** The signed-in state of a demo customer on their first connection, as sign-in leaves it. */
