@@ -25,7 +25,6 @@ import { renderWithProviders, type PreloadedState } from '@/test/renderWithProvi
 
 import { Settings } from '..';
 import { SITE, fullMenu, withChanges, withoutCodes } from '@/test/settingsMenu';
-import { setInvoicePaymentValues } from '@/features/payment/invoicePaymentSlice';
 
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];
@@ -76,15 +75,23 @@ interface ShowOptions {
   app?: PreloadedState['app'];
   user?: PreloadedState['user'];
   tokens?: PreloadedState['tokens'];
+  invoicePayment?: PreloadedState['invoicePayment'];
 }
 
 /** Opens settings from the home screen, as its header does. */
-async function showSettings({ menu = fullMenu, app, user, tokens }: ShowOptions = {}) {
+async function showSettings({
+  menu = fullMenu,
+  app,
+  user,
+  tokens,
+  invoicePayment,
+}: ShowOptions = {}) {
   const rendered = await renderWithProviders(<RootRoutes />, {
     preloadedState: {
       app: { homeScreenDrawerData: { applicationMenu: menu }, localAuth: STRONG, ...app },
       user,
       tokens,
+      invoicePayment,
     },
   });
   await act(() => rendered.navigationRef.navigate('SETTINGS'));
@@ -412,18 +419,15 @@ describe('log-out', () => {
 
   test('confirming drops every token at once and, once the screen settles, shows the sign-in stack without the account', async () => {
     const resetToAuth = jest.spyOn(navigationService, 'resetToAuth').mockImplementation(() => {});
-    const { store } = await openLogoutDialog();
-    const invoice = { invoiceId: '7001' } as never;
-    const card = { token: '4580000000000000', holderName: 'דנה' } as never;
-    await act(() =>
-      store.dispatch(
-        setInvoicePaymentValues({
-          selectedInvoices: [invoice],
-          creditCards: [card],
-          numOfPayments: 3,
-        }),
-      ),
-    );
+    // the chosen invoices and a saved card of the account, as a payment leaves them
+    const { store } = await openLogoutDialog({
+      ...signedIn,
+      invoicePayment: {
+        selectedInvoices: [{ invoiceId: '7001' } as never],
+        creditCards: [{ token: '4580000000000000', holderName: 'דנה' } as never],
+        numOfPayments: 3,
+      },
+    });
     expect(fakeWebView.cookieClears).toBe(0);
     await fireEvent.press(screen.getByText('כן'));
     // the web view's cookies hand the identity token to the site: they go with it
