@@ -94,6 +94,19 @@ const layering = [
       [...layerPatterns('features'), ...featurePatterns(feature)],
     ),
   ),
+  // a feature's tests may build the app's store and use the helpers, but not another feature
+  ...FEATURES.map((feature) => ({
+    files: [
+      `src/features/${feature}/**/__tests__/**/*.{ts,tsx}`,
+      `src/features/${feature}/**/*.test.{ts,tsx}`,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImport, ...dateLibraryIndexes], patterns: featurePatterns(feature) },
+      ],
+    },
+  })),
 ];
 
 export default tseslint.config(
