@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import identifiers from './src/core/config/buildIdentifiers.json';
+import identifiers from './src/platform/deviceInfo/buildIdentifiers.json';
 
 /*
  * The parts of the app config that come from build-time settings; app.json is the static

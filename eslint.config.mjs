@@ -24,11 +24,90 @@ const rawTextImport = {
   message: 'Use OrvText / OrvInput from the kit.',
 };
 
+// Imports run downward only, each layer knowing nothing of those above it; a feature knows no
+// other feature (what two share lives below both). Product code never reaches the test helpers.
+const LAYERS = ['platform', 'core', 'ui', 'devtools', 'features', 'app'];
+const FEATURES = ['signin', 'home', 'partners', 'payment', 'meter'];
+const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'];
+
+const reaching = (names, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`,
+  message,
+});
+const testHelpers = reaching(['test'], 'Product code does not import the test helpers (src/test).');
+const jestImports = ['jest', '@jest/globals'].map((name) => ({
+  name,
+  message: 'Product code does not use jest.',
+}));
+
+function layerPatterns(layer) {
+  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
+  return above.length
+    ? [
+        reaching(
+          above,
+          `src/${layer} imports only the layers below it: ${[...LAYERS].reverse().join(' -> ')}.`,
+        ),
+      ]
+    : [];
+}
+
+function featurePatterns(feature) {
+  const others = FEATURES.filter((name) => name !== feature);
+  return [
+    {
+      regex: `^(@/features/|(\\.\\./)+(features/)?)(${others.join('|')})(/|$)`,
+      message: 'A feature imports no other feature: move what they share to src/ui or src/core.',
+    },
+  ];
+}
+
 // flat config replaces a rule per file rather than merging it, so each block lists it all
-const layeringPattern = {
-  regex: '^(@/|(\\.\\./)+)(features|app)(/|$)',
-  message: 'src/core, src/ui and src/platform must not import the features or src/app.',
-};
+function importRules(files, patterns, extraIgnores = []) {
+  const kit = ['src/ui/kit/**'];
+  const block = (blockFiles, ignores, paths) => ({
+    files: blockFiles,
+    ignores: [...TEST_FILES, ...ignores],
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns: [...patterns, testHelpers] }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'jest', message: 'Product code does not use jest.' },
+      ],
+    },
+  });
+  return [
+    block(files, [...kit, ...extraIgnores], [rawTextImport, ...dateLibraryIndexes, ...jestImports]),
+    ...(files.some((glob) => glob.startsWith('src/ui/'))
+      ? [block(kit, [], [...dateLibraryIndexes, ...jestImports])]
+      : []),
+  ];
+}
+
+const layering = [
+  ...['platform', 'core', 'ui', 'devtools', 'app'].flatMap((layer) =>
+    importRules([`src/${layer}/**/*.{ts,tsx}`], layerPatterns(layer)),
+  ),
+  ...FEATURES.flatMap((feature) =>
+    importRules(
+      [`src/features/${feature}/**/*.{ts,tsx}`],
+      [...layerPatterns('features'), ...featurePatterns(feature)],
+    ),
+  ),
+  // a feature's tests may build the app's store and use the helpers, but not another feature
+  ...FEATURES.map((feature) => ({
+    files: [
+      `src/features/${feature}/**/__tests__/**/*.{ts,tsx}`,
+      `src/features/${feature}/**/*.test.{ts,tsx}`,
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [rawTextImport, ...dateLibraryIndexes], patterns: featurePatterns(feature) },
+      ],
+    },
+  })),
+];
 
 export default tseslint.config(
   {
@@ -80,31 +159,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    // Imports run downward: the core, the kit and the ports know nothing of the features or of
-    // the composition root above them (src/app). Their tests may build the app's store.
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...dateLibraryIndexes],
-          patterns: [layeringPattern],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/ui/kit/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [rawTextImport, ...dateLibraryIndexes], patterns: [layeringPattern] },
-      ],
-    },
-  },
+  ...layering,
   {
     files: ['index.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -13,7 +13,7 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The merchant the app pays with: the same setting and default as the app's configuration. */
 export function expectedMerchantId(env = process.env) {
   const identifiers = JSON.parse(
-    readFileSync(path.join(repoRoot, 'src', 'core', 'config', 'buildIdentifiers.json'), 'utf8'),
+    readFileSync(path.join(repoRoot, 'src', 'platform', 'deviceInfo', 'buildIdentifiers.json'), 'utf8'),
   );
   return env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? identifiers.applePayMerchantId;
 }

@@ -9,7 +9,7 @@ import { config } from '@/core/config/config';
 import { GestureRoot } from './GestureRoot';
 import { RootStack } from './navigation/RootStack';
 import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
-import { serverLoggerRef } from '@/devtools/serverLogger';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import { Loader } from '@/ui/loading';
 

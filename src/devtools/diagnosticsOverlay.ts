@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import type { ServerLoggerProps } from './serverLogger';
+import type { ServerLoggerProps } from '@/core/diagnostics/serverLogger';
 
 const NoOverlay = (_props: ServerLoggerProps) => null;
 

@@ -20,7 +20,7 @@ import { makeStore, type AppRootState as RootState } from '@/app/store/makeStore
 import { setAppValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';
-import { setInvoicePaymentValues } from '@/features/payment/store/invoicePaymentSlice';
+import { setInvoicePaymentValues } from '@/features/payment/invoicePaymentSlice';
 
 type ParamList = Record<string, Record<string, unknown> | undefined>;
 

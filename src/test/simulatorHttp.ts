@@ -265,3 +265,24 @@ export async function startSimulatorHttp(
     },
   };
 }
+
+/**
+ * One in-process simulator for the test file: started before its tests and closed after them.
+ * The handle reaches the running simulator, so read it inside tests and hooks only.
+ */
+export function simulatorForFile(): SimulatorHttp {
+  let running: SimulatorHttp | undefined;
+  beforeAll(async () => {
+    running = await startSimulatorHttp();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  return new Proxy({} as SimulatorHttp, {
+    get(_handle, field) {
+      if (!running) throw new Error('the simulator runs only while the tests do');
+      const value = Reflect.get(running, field);
+      return typeof value === 'function' ? value.bind(running) : value;
+    },
+  });
+}

@@ -3,7 +3,7 @@ import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { setTokens } from '@/core/store/slices/tokens';
 
-import { startSimulatorHttp, type SimulatorHttp } from './simulatorHttp';
+import { simulatorForFile, type SimulatorHttp } from './simulatorHttp';
 
 type MadeStore = ReturnType<typeof makeStore>;
 
@@ -26,19 +26,13 @@ const stoppedStore = (): MadeStore => {
 export function setUpSimulatorStore<Made extends MadeStore = MadeStore>(
   create: () => Made = stoppedStore as () => Made,
 ): SimulatorStore<Made> {
-  const context = {} as SimulatorStore<Made>;
-  beforeAll(async () => {
-    context.sim = await startSimulatorHttp();
-  });
+  const context = { sim: simulatorForFile() } as SimulatorStore<Made>;
   beforeEach(() => {
     context.made = create();
   });
   afterEach(async () => {
     context.made.persistor.pause();
     await context.sim.reset();
-  });
-  afterAll(async () => {
-    await context.sim.close();
   });
   return context;
 }

@@ -2,8 +2,8 @@ import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashDrawing } from '@/features/signin/screens/splash/SplashScreen';
-import { SplashHold } from '@/features/signin/screens/splash/splashHold';
+import { SplashDrawing } from '@/features/signin/splash/SplashScreen';
+import { SplashHold } from '@/features/signin/splash/splashHold';
 
 import { AppLoadFailure } from './AppLoadFailure';
 import { fontSources } from './fontSources';

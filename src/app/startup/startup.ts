@@ -18,13 +18,14 @@ import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/sl
 import type { RemoteConfig } from '@/core/types';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { handleFCMToken, handlePushPermissionState } from '@/features/signin/push/pushStartup';
-import { initGooglePay } from '@/features/payment/googlePay/initGooglePay';
+import { initGooglePay } from '@/features/payment/wallet/initGooglePay';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
 import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
 import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
+import { he } from '@/ui/texts';
 import { REMOTE_CONFIG_TIMEOUT_MS, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -83,7 +84,7 @@ export function* startup() {
       put(setAppValues({ remoteConfig: withBuiltIns(fetched) })),
       deviceStep('the push permission read', call(handlePushPermissionState)),
       deviceStep('the biometric sensors read', call(handleBiometricSensorsState)),
-      call(handleInitialPublicApiCalls),
+      call(handleInitialPublicApiCalls, { he }),
       deviceStep('the push registration', call(handleFCMToken)),
       ...(deviceInfo.platform === 'android'
         ? [deviceStep('the Google Pay check', call(initGooglePay))]

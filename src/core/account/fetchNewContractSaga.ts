@@ -7,7 +7,7 @@ import type { FlowAction } from '@/core/store/actionTypes';
 import { getUserProfileData } from '@/core/store/selectors';
 import { setAppValues } from '@/core/store/slices/app';
 import type { UsableConnection, UserProfileData } from '@/core/types';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { handleDataForConnection } from './connectionRequests';
 

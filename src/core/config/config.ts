@@ -7,7 +7,7 @@
  * merchant) default to buildIdentifiers.json, and app.config.ts reads the same settings.
  */
 
-import identifiers from './buildIdentifiers.json';
+import identifiers from '@/platform/deviceInfo/buildIdentifiers.json';
 import { localSimulatorOrigin } from './localSimulatorOrigin';
 
 export type EnvName = 'PROD' | 'LOCAL' | (string & {});

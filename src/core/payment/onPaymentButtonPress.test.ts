@@ -1,4 +1,4 @@
-import { connection } from '@/core/store/selectors/testState';
+import { connection } from '@/test/stateFixtures';
 import type { Invoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 

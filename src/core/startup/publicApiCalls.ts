@@ -5,7 +5,6 @@ import type { RootState } from '@/core/store';
 import { initialAppState, setAppValues, type AppState } from '@/core/store/slices/app';
 import type { HomeScreenDrawerData } from '@/core/types';
 import { compare } from '@/core/utils';
-import { he } from '@/ui/texts';
 
 import { takePublicAnswers, type PublicAnswers } from './earlyPublicCalls';
 import { appContentAnswer, textsAnswer } from './publicAnswers';
@@ -18,7 +17,8 @@ export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data return
  * start-up failure while the content or the text table held from an earlier run is still
  * the initial one.
  */
-export function* handleInitialPublicApiCalls() {
+/** `translations` is the app's own text table, which the composition root hands in. */
+export function* handleInitialPublicApiCalls(translations: AppState['translations']) {
   try {
     // asked together, maybe already while the app's code was starting
     const [content, texts] = (yield call(takePublicAnswers)) as PublicAnswers;
@@ -31,7 +31,7 @@ export function* handleInitialPublicApiCalls() {
     yield put(
       setAppValues({
         homeScreenDrawerData: homeScreenDrawerData as HomeScreenDrawerData,
-        translations: { he },
+        translations,
       }),
     );
   } catch (failure) {

@@ -1,4 +1,5 @@
 import { clientTimeout } from '@/core/api/clientTimeout';
+import { config } from '@/core/config/config';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 export type RemoteConfigMap = Record<string, unknown>;
@@ -11,7 +12,10 @@ export const REMOTE_CONFIG_TIMEOUT_MS = 10_000;
  * JSON; a value that is not JSON fails the whole read.
  */
 export async function handleGetRemoteConfigRequest(): Promise<RemoteConfigMap> {
-  await remoteConfig.fetchAndActivate({ timeoutMs: clientTimeout(REMOTE_CONFIG_TIMEOUT_MS) });
+  await remoteConfig.fetchAndActivate({
+    timeoutMs: clientTimeout(REMOTE_CONFIG_TIMEOUT_MS),
+    sourceUrl: config.REMOTE_CONFIG_URL,
+  });
   const texts = await remoteConfig.getAll();
   const map: RemoteConfigMap = {};
   for (const [key, text] of Object.entries(texts)) {

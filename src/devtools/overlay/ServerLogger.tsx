@@ -6,7 +6,7 @@ import { shakeGesture } from '@/platform/shake';
 import { OrvText } from '@/ui/kit';
 import { OrvInput } from '@/ui/kit/OrvInput';
 
-import type { ServerLoggerProps } from '../serverLogger';
+import type { ServerLoggerProps } from '@/core/diagnostics/serverLogger';
 import { allEntries, isLogEmpty, type LogType } from '../recorder/logTypes';
 import { useServerLogger } from '../recorder/useServerLogger';
 import { exportLogsToFileAndShare } from './exportLogs';

@@ -1,1 +1,1 @@
-export { HomeScreen } from './screen/HomeScreen';
+export { HomeScreen } from './homeScreen/HomeScreen';

@@ -1,3 +1,3 @@
-export { InvoicePaymentStack } from './screens/stack/InvoicePaymentStack';
-export { HistoricalInvoices } from './history/HistoricalInvoices';
-export { PDFView } from './pdf/PDFView';
+export { InvoicePaymentStack } from './invoicePaymentStack/InvoicePaymentStack';
+export { HistoricalInvoices } from './historicalInvoices/HistoricalInvoices';
+export { PDFView } from './pdfView/PDFView';

@@ -1,8 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import { logFailure } from '@/core/api/failure';
-
 import type { Analytics } from './types';
 
 /*
@@ -15,7 +13,8 @@ const NO_FIREBASE_APP = /^No Firebase App '/;
 
 function dropped(failure: unknown) {
   if (failure instanceof Error && NO_FIREBASE_APP.test(failure.message)) return;
-  logFailure('analytics error: ', failure);
+  // the message only: whatever else a refusal holds may carry what the report was sending
+  console.log(`analytics error: ${failure instanceof Error ? failure.message : 'unknown failure'}`);
 }
 
 export const analytics = {

@@ -1,21 +1,19 @@
-import { config } from '@/core/config/config';
-
 import type { RemoteConfig } from './types';
 
 /*
- * The browser build reads its remote configuration from the configured address
+ * The browser build reads its remote configuration from the address it is given
  * (the simulator in LOCAL builds), which answers {values: {key: JSON text}}.
  */
 let active: Record<string, string> = {};
 
 export const remoteConfig = {
-  fetchAndActivate: async ({ timeoutMs }) => {
+  fetchAndActivate: async ({ timeoutMs, sourceUrl }) => {
     // the time-out covers the answer's body too: a server may stall in the middle of it
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     let body: { values?: unknown };
     try {
-      const response = await fetch(config.REMOTE_CONFIG_URL, {
+      const response = await fetch(sourceUrl, {
         cache: 'no-store',
         signal: controller.signal,
       });

@@ -43,7 +43,7 @@ import {
   sendSiteClickEvent,
 } from './errorAnalytics';
 import { buildErrorContentByType, type ErrorPageActions } from './errorContentByType';
-import { shownErrorType, type ErrorScreenParams } from './errorTypes';
+import { shownErrorType, type ErrorScreenParams } from '@/core/navigation/errorTypes';
 import { storePageURL } from './links';
 import { ErrorIconSvg, LogoTextSvg, PaymentBackgroundSvg } from './pictures';
 

@@ -13,7 +13,7 @@ import {
   WALLET_ERROR_TYPES,
   errorScreenViewActionNames,
   type OrvErrorType,
-} from './errorTypes';
+} from '@/core/navigation/errorTypes';
 
 const PAYMENT_EVENT = 'error_invoice_payment';
 const MOBILITY_FAIL_EVENT = 'niyod_process_finish_fail';

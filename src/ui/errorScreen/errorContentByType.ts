@@ -6,7 +6,7 @@ import type { SvgPicture } from '@/ui/kit/vector';
 import type { RouteStringsOf } from '@/ui/texts';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
 
-import { OrvErrors, type OrvErrorType } from './errorTypes';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 import { MAINTENANCE_HOME_URL, openServerLink } from './links';
 import {
   CameraWhiteSvg,

@@ -1,3 +1,8 @@
 export { ErrorScreen } from './ErrorScreen';
 export { buildErrorContentByType, type ErrorContent } from './errorContentByType';
-export { OrvErrors, shownErrorType, type ErrorScreenParams, type OrvErrorType } from './errorTypes';
+export {
+  OrvErrors,
+  shownErrorType,
+  type ErrorScreenParams,
+  type OrvErrorType,
+} from '@/core/navigation/errorTypes';

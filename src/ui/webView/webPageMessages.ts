@@ -11,7 +11,7 @@ import {
 } from '@/core/store/actionTypes';
 import type { Invoice, UsableConnection } from '@/core/types';
 import { openURL } from '@/core/utils/links';
-import { serverLoggerRef } from '@/devtools/serverLogger';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
 import { BRIDGE_SECRET_FIELD } from './bridgeSecret';

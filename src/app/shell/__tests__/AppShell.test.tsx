@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { SplashScreen } from '@/features/signin/screens/splash';
+import { SplashScreen } from '@/features/signin/splash';
 
 import { ERROR_SCREEN } from '@/ui/texts/he/routes/ERROR_SCREEN';
 

@@ -11,11 +11,9 @@ import { outcomeOf } from '@/test/sagaOutcome';
 import { handleInitUserData } from '../handleInitUserData';
 import { handleUserProfileData } from '../handleUserProfileData';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),
+);
 const navigation = jest.requireMock('@/core/navigation/navigationService') as {
   replace: jest.Mock;
   resetToAuth: jest.Mock;

@@ -9,10 +9,9 @@ import { outcomeOf } from '@/test/sagaOutcome';
 import { apiClient } from '../client';
 import { performGenRequest } from '../performGenRequest';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['resetToAuth']),
+);
 const { resetToAuth } = jest.requireMock('@/core/navigation/navigationService') as {
   resetToAuth: jest.Mock;
 };

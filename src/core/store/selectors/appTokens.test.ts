@@ -1,4 +1,4 @@
-import { stateWith } from './testState';
+import { stateWith } from '@/test/stateFixtures';
 import { getAppTranslation, getDirectDebitLink, getExternalLinks, getPopupMessages } from './app';
 import {
   getDecodedDataFromIdToken,

@@ -1,4 +1,4 @@
-import { connection, profileWith, stateWith, summary } from './testState';
+import { connection, profileWith, stateWith, summary } from '@/test/stateFixtures';
 import {
   getHasUnpaidInvoices,
   getHistoricalInvoicesDataObject,

@@ -1,6 +1,6 @@
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
-import { connection, profileWith, stateWith, summary, withoutContract } from './testState';
+import { connection, profileWith, stateWith, summary, withoutContract } from '@/test/stateFixtures';
 import {
   getAddresses,
   getAuthCounters,

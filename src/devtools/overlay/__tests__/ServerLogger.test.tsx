@@ -8,7 +8,7 @@ import { fakeShareSheet } from '@/platform/share/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ServerLoggerHandle } from '../../serverLogger';
+import type { ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { EXPORT_DELAY_MS, ServerLogger } from '../ServerLogger';
 import { overlayTexts } from '../texts';
 

@@ -8,7 +8,7 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
-import { InvoicesViewContent } from '../invoiceCard';
+import { InvoicesViewContent } from '@/ui/invoiceCard';
 import { BIG_CARD_BORDER_WIDTH } from './constants';
 import { EmptyBigCardInvoicesView } from './EmptyBigCardInvoicesView';
 

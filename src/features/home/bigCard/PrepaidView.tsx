@@ -5,7 +5,7 @@ import type { PrepaidMeter } from '@/core/types';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
-import { BigCardTop } from '../invoiceCard';
+import { BigCardTop } from '@/ui/invoiceCard';
 import { BigCardBottomPrepaid } from './BigCardBottomPrepaid';
 import { EmptyBigCardPrepaidMeterView } from './EmptyBigCardPrepaidMeterView';
 

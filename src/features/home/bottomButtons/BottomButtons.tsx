@@ -15,7 +15,7 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { onPaymentButtonPress, type PaymentNavigation } from '../payment/onPaymentButtonPress';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import { MainOffsetButton, TOP_OFFSET } from './MainOffsetButton';
 import { ChargeRegularMatamSvg, HeshbonitSvg, ZrihaSvg } from './pictures';
 import { RoundButton } from './RoundButton';

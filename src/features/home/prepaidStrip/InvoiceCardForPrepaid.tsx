@@ -10,7 +10,7 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { onPaymentButtonPress, type PaymentNavigation } from '../payment/onPaymentButtonPress';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
 export interface InvoiceCardForPrepaidProps {
   invoices?: Invoice[];

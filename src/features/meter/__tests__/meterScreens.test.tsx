@@ -14,7 +14,7 @@ import {
   MeterReadingScreen,
   MeterReadingSuccessScreen,
   MeterReadingValidateScreen,
-} from '../screens';
+} from '..';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -448,8 +448,7 @@ describe('the success screen', () => {
       fireEvent.press(screen.getByRole('link', { name: 'להפעלת התזכורות' }));
       if (opens) {
         expect(mockNavigation.replace).toHaveBeenCalledWith('SETTINGS', {
-          data: [expect.objectContaining({ actionCode: 414, text: 'מיילים' })],
-          title: 'התראות',
+          entryCode: 404,
           canGoBack: true,
         });
       } else {

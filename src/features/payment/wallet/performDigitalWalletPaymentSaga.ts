@@ -25,17 +25,14 @@ import { applePay } from '@/platform/applePay';
 import type { ApplePaySheet } from '@/platform/applePay/types';
 import { googlePay } from '@/platform/googlePay';
 import { WalletSheetCancelled } from '@/platform/googlePay/types';
-import { OrvErrors, type OrvErrorType } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 import type { PaymentReceipt } from '../paymentTypes';
-import { afterReceiptDrawn } from '../sagas/afterReceiptDrawn';
-import {
-  showPaymentReceipt,
-  showUnknownPaymentOutcome,
-} from '../screens/cardSelection/paymentOutcome';
-import { PORTAL_CODE_HEADER } from '../sagas/getCreditCardsSaga';
-import { isAuthFailure, isLostAnswer } from '../sagas/paymentFailures';
-import { getInvoicePaymentState, type PaymentRootState } from '../store/invoicePaymentSlice';
+import { afterReceiptDrawn } from '../doPayment/afterReceiptDrawn';
+import { showPaymentReceipt, showUnknownPaymentOutcome } from '../cardSelection/paymentOutcome';
+import { PORTAL_CODE_HEADER } from '../doPayment/getCreditCardsSaga';
+import { isAuthFailure, isLostAnswer } from '../doPayment/paymentFailures';
+import { getInvoicePaymentState, type PaymentRootState } from '../invoicePaymentSlice';
 import { googlePayRequest } from './googlePayArgs';
 import {
   applePayRequest,

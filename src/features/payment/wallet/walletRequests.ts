@@ -8,7 +8,7 @@ import { fromAgorot } from '@/core/utils';
 import type { ApplePayRequest, ApplePayToken } from '@/platform/applePay/types';
 
 import { PaymentTypes, type PaymentReceipt } from '../paymentTypes';
-import { sumInAgorot } from '../sagas/cardPaymentRequest';
+import { sumInAgorot } from '../doPayment/cardPaymentRequest';
 
 export const WALLET_SOURCE_CODE = 20;
 

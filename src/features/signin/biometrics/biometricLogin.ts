@@ -20,7 +20,7 @@ import { logInvoiceToPay } from '@/features/signin/login/analytics';
 import { isConnectionFailure } from '@/features/signin/login/connectionFailure';
 import { registerToZudPushService } from '@/features/signin/push/zudPushService';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { askToEnrollInDeviceSettings, offerFaceIdPermission } from './enrollment';
 import { askFaceIdPermission, readSensors, type FaceIdAnswer, type SensorView } from './localAuth';

@@ -6,7 +6,7 @@ import { RETRY } from '@/core/store/actionTypes';
 import { navigate, resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import { setIsLoading } from '@/core/store/slices/app';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 /** The profile load wraps its failure as {e, userZudContactStatus}. */
 function unwrap(failure: unknown): unknown {

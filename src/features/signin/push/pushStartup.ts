@@ -8,7 +8,7 @@ import {
   type PushPermissionStatus,
   type setAppState,
 } from '@/core/store/slices/app';
-import { serverLoggerRef } from '@/devtools/serverLogger';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 

@@ -24,7 +24,7 @@ import {
 } from '@/core/store/slices/app';
 import { setRemotePushPermissionStatusByUserId, setUserValues } from '@/core/store/slices/user';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { initialPushStatus, meansOff } from './pushStatus';
 

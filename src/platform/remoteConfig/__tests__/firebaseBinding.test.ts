@@ -2,6 +2,8 @@ import type { RemoteConfig } from '../types';
 
 // as the Firebase library answers: getRemoteConfig() of a build without a default app throws this
 const NO_APP = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
+// the browser build's address: the phones' service has its own project and ignores it
+const SOURCE = 'http://127.0.0.1:1/remote-config';
 
 const mockService = {
   hasApp: true,
@@ -45,7 +47,7 @@ beforeEach(() => Object.assign(mockService, { hasApp: true, steps: [], values: {
 
 describe('the phone binding of the remote configuration', () => {
   it.each([
-    ['fetch', () => remoteConfig.fetchAndActivate({ timeoutMs: 10_000 })],
+    ['fetch', () => remoteConfig.fetchAndActivate({ timeoutMs: 10_000, sourceUrl: SOURCE })],
     ['read', () => remoteConfig.getAll()],
   ])(
     'rejects the %s in a build without a Firebase app, for the start-up to fail on',
@@ -58,7 +60,7 @@ describe('the phone binding of the remote configuration', () => {
   );
 
   it('fetches with a cache age of zero and the given time-out, set whole first', async () => {
-    await remoteConfig.fetchAndActivate({ timeoutMs: 8_000 });
+    await remoteConfig.fetchAndActivate({ timeoutMs: 8_000, sourceUrl: SOURCE });
     expect(mockService.steps).toEqual([
       ['settings', { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: 8_000 }],
       'fetchAndActivate',

@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import * as navigationService from '@/core/navigation/navigationService';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
 import {
   initialHomeScreenDrawerData,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { initialRemoteConfig } from '@/core/store/slices/app';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { MaintenanceModeStrings } from '@/core/types';
@@ -14,7 +14,7 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { ErrorScreen } from '../ErrorScreen';
-import { OrvErrors } from '../errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
 const CHAT = 'https://chat.orv.example/start';
 

@@ -6,7 +6,7 @@ import {
   type ErrorContent,
   type ErrorPageActions,
 } from '../errorContentByType';
-import { OrvErrors, shownErrorType, type OrvErrorType } from '../errorTypes';
+import { OrvErrors, shownErrorType, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 const CHAT = 'https://chat.orv.example/start';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetToAuth } from '@/core/navigation/navigationService';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import type { BillingInvoice } from '@/core/types';
-import { serverLoggerRef, type ServerLoggerHandle } from '@/devtools/serverLogger';
+import { serverLoggerRef, type ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
@@ -14,10 +14,9 @@ import { he } from '@/ui/texts';
 
 import { GeneralWebView } from '../GeneralWebView';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['resetToAuth']),
+);
 jest.mock('@/core/payment/onPaymentButtonPress', () => ({
   onPaymentButtonPress: jest.fn(),
 }));

@@ -3,11 +3,9 @@ import { getAddresses, getIsReminder, getPayableInvoices } from '@/core/store/se
 import { BigCardStatus } from '@/core/store/slices/app';
 import { signInOnStore, setUpSimulatorStore } from '@/test/simulatorStore';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),
+);
 
 const ctx = setUpSimulatorStore();
 

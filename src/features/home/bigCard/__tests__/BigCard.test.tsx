@@ -7,7 +7,7 @@ import { BigCardStatus } from '@/core/store/slices/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
-import { billingInvoice, homeState, restored, type HomeStateOptions } from '../../testSupport';
+import { billingInvoice, homeState, restored, type HomeStateOptions } from '@/test/homeFixtures';
 import { BigCard } from '../BigCard';
 
 // the card as the home screen hands it the store's values

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApplicationAction, ApplicationPlace, DeviceType } from '@/core/enums';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import type {
   ApplicationMenuItem,
   HomeScreenDrawerData,

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import type { ApplicationMenuItem } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { recordDispatches } from '@/features/signin/screens/auth/testing';
+import { recordDispatches } from '@/test/recordDispatches';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { BottomSheet } from '../BottomSheet';

@@ -13,7 +13,7 @@ import {
   homeState,
   restored,
   type HomeStateOptions,
-} from '../../testSupport';
+} from '@/test/homeFixtures';
 import { daysSinceLastPaymentDate } from '../invoiceAge';
 import { Notification } from '../Notification';
 

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ApplicationAction } from '@/core/enums';
-import { profileWith } from '@/core/store/selectors/testState';
+import { profileWith } from '@/test/stateFixtures';
 import { setAppValues } from '@/core/store/slices/app';
 import type { PopupMessage } from '@/core/types';
-import { recordDispatches } from '@/features/signin/screens/auth/testing';
+import { recordDispatches } from '@/test/recordDispatches';
 import { fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 import { he } from '@/ui/texts/he';

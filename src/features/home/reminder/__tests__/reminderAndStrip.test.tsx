@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
-import { connection, profileWith } from '@/core/store/selectors/testState';
+import { connection, profileWith } from '@/test/stateFixtures';
 import type { ApplicationMenuItem, Invoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';

@@ -14,9 +14,9 @@ import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { invoice } from '@/test/paymentFixtures';
 import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/ui/errorScreen/errorTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 
-import { setInvoicePaymentValues } from '../../store/invoicePaymentSlice';
+import { setInvoicePaymentValues } from '../../invoicePaymentSlice';
 import { googlePayArgs, googlePayRequest } from '../googlePayArgs';
 import { performDigitalWalletPaymentSaga } from '../performDigitalWalletPaymentSaga';
 import {
@@ -27,12 +27,11 @@ import {
   walletTotalText,
 } from '../walletRequests';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  replace: jest.fn(),
-  openAboveFirstScreen: jest.fn(),
-  resetToAuth: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/test/navigationServiceMock')
+    .withMockedMoves(['replace', 'openAboveFirstScreen', 'resetToAuth']),
+);
 
 const TERMINAL = '/orv-api/api/DigitalWallet/TerminalNumber';
 const COMMIT = '/orv-api/api/DigitalWallet/CommitTransaction';

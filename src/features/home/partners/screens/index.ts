@@ -1,2 +1,0 @@
-export { NewPartner } from './NewPartner';
-export { Partners } from './Partners';

@@ -1,0 +1,2 @@
+export { NewPartner } from './newPartner/NewPartner';
+export { Partners } from './partnerList/Partners';

@@ -1,0 +1,17 @@
+import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+
+import { DELETE_CONTACT, GET_CONTACTS, GET_SHORTLINK } from '@/core/store/actionTypes';
+
+import { deleteContactSaga } from './partnerList/deleteContactSaga';
+import { getContactsSaga } from './partnerList/getContactsSaga';
+import { getShortLinkSaga } from './newPartner/getShortLinkSaga';
+
+export type { DeleteContactPayload } from './partnerList/deleteContactSaga';
+export { deleteContactSaga, getContactsSaga, getShortLinkSaga };
+
+// The partner flows, watched beside the account-data flows.
+export const partnerSagas: ForkEffect[] = [
+  takeLatest(GET_CONTACTS, getContactsSaga),
+  takeLatest(GET_SHORTLINK, getShortLinkSaga),
+  takeLatest(DELETE_CONTACT, deleteContactSaga),
+];

@@ -1,0 +1,73 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { Infer } from 'superstruct';
+
+import { readAnswer } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
+import { logFailure } from '@/core/api/failure';
+import { CONTRACT_ID_PLACEHOLDER, fillPath, orvApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
+import type { FlowAction } from '@/core/store/actionTypes';
+import { getCurrentConnection } from '@/core/store/selectors';
+import { setIsLoading } from '@/core/store/slices/app';
+import type { UsableConnection } from '@/core/types';
+
+import { savedCardsAnswer } from './paymentAnswers';
+import { isAuthFailure } from './paymentFailures';
+import { setInvoicePaymentValues, type SavedCard } from '../invoicePaymentSlice';
+
+export const PORTAL_CODE_HEADER = { PortalCode: 6 };
+
+/** A token as text of digits; a number past the exact range has lost digits and is refused. */
+function tokenText(token: unknown): string | undefined {
+  if (typeof token === 'string' && /^\d+$/.test(token)) return token;
+  if (typeof token === 'number' && Number.isSafeInteger(token) && token >= 0) return String(token);
+  return undefined;
+}
+
+type SavedCardEntries = NonNullable<Infer<typeof savedCardsAnswer>['data']>;
+
+/** The cards of an answer that can be paid with; a token that lost digits is left out. */
+export function readSavedCards(data: SavedCardEntries | null | undefined): SavedCard[] {
+  if (!data) return [];
+  return data.flatMap((entry): SavedCard[] => {
+    const token = tokenText(entry.token);
+    if (!token) return [];
+    return [
+      {
+        token,
+        holderName: typeof entry.holderName === 'string' ? entry.holderName : '',
+        holderId: entry.holderId as SavedCard['holderId'],
+        expDate: entry.expDate as SavedCard['expDate'],
+        issuingCompany: entry.issuingCompany as SavedCard['issuingCompany'],
+      },
+    ];
+  });
+}
+
+/** The saved cards of the current contract, for the card sheet. */
+export function* getCreditCardsSaga(action: FlowAction) {
+  yield put(setIsLoading(true));
+  // never offer the cards of an earlier contract or user, not even while this answer is awaited
+  yield put(setInvoicePaymentValues({ creditCards: [] }));
+  try {
+    const connection = (yield select(getCurrentConnection)) as UsableConnection | undefined;
+    if (!connection) throw new Error('currentConnection not found');
+    const url = fillPath(orvApiPaths.creditCards, {
+      [CONTRACT_ID_PLACEHOLDER]: String(connection.contract.contractAccNumberInKavrel),
+    });
+    const response = (yield call(performGenRequest, {
+      method: 'GET',
+      url,
+      headers: PORTAL_CODE_HEADER,
+    })) as Response;
+    const body = readAnswer(response, savedCardsAnswer, 'the saved cards');
+    yield put(setInvoicePaymentValues({ creditCards: readSavedCards(body.data) }));
+    action.onSuccess?.(body);
+  } catch (failure) {
+    logFailure('getCreditCardsSaga error, ', failure);
+    // a refused session is back on sign-in already: no page may open over it
+    if (!isAuthFailure(failure)) action.onFail?.();
+  } finally {
+    yield put(setIsLoading(false));
+  }
+}

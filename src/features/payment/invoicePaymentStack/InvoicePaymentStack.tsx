@@ -1,0 +1,73 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CenteredModal } from '@/ui/kit/CenteredModal';
+import { useLanguage } from '@/ui/texts';
+
+import { navNames, type InvoicePaymentStackParamList } from '../paymentRoutes';
+import { AttentionLogoSvg } from '../pictures';
+import { getInvoicePaymentState, toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
+import { Invoices } from '../invoices/Invoices';
+import { Payment } from '../payments/Payment';
+import { PaymentSuccess } from '../paymentSuccess/PaymentSuccess';
+import { CardDetails } from '../cardDetails/CardDetails';
+import { newCardDraft } from '../cardDetails/newCardDraft';
+import { OwnerDetails } from '../ownerDetails/OwnerDetails';
+
+const Stack = createNativeStackNavigator<InvoicePaymentStackParamList>();
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The payment screens in one nested stack, with the exit dialog above all of them. */
+export function InvoicePaymentStack({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { showTerminateProcessModal } = useSelector(getInvoicePaymentState);
+  const { routeStrings } = useLanguage('INVOICE_PAYMENT_STACK');
+  const toggle = () => dispatch(toggleShowTerminateProcessModal());
+  // a typed card lives no longer than the payment it was typed for
+  useEffect(() => () => newCardDraft.clear(), []);
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName={navNames.INVOICES}
+        screenOptions={{
+          headerShown: false,
+          headerTransparent: true,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Stack.Screen name={navNames.INVOICES} component={Invoices} />
+        <Stack.Screen name={navNames.PAYMENTS} component={Payment} />
+        <Stack.Screen name={navNames.CARD_DETAILS} component={CardDetails} />
+        <Stack.Screen name={navNames.OWNER_DETAILS} component={OwnerDetails} />
+        <Stack.Screen name={navNames.OWNER_DETAILS_WALLET} component={OwnerDetails} />
+        <Stack.Screen name={navNames.PAYMENT_SUCCESS} component={PaymentSuccess} />
+      </Stack.Navigator>
+      <CenteredModal
+        isVisible={showTerminateProcessModal}
+        setIsVisible={toggle}
+        Svg={AttentionLogoSvg}
+        title={routeStrings.exitModalTitle}
+        description={routeStrings.exitModalText}
+        boldText={routeStrings.exitModalBoldText}
+        confirmBtnText={routeStrings.exitModalExitButton}
+        confirmBtnOnPress={() => {
+          toggle();
+          // the whole payment leaves the root history: back to the screen that opened it
+          navigation.goBack();
+        }}
+        backBtnText={routeStrings.exitModalStayButton}
+        backBtnOnPress={toggle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
