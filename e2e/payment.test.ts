@@ -19,9 +19,10 @@ import {
 import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
 import type { SimControl } from './simControl';
 import { saveScreenshot } from './signInSteps';
+import { waitUntil } from './waits';
 
-// the API client's time-out, with room for the page to draw the outcome
-const PAST_TIME_OUT_MS = 60_000 + 15_000;
+// the client's time-out as the tests shorten it, with room for the page to draw the outcome
+const PAST_TIME_OUT_MS = CLIENT_TIMEOUT_MS + 15_000;
 
 /** Signs in and opens the payment of both open invoices from the home screen's main button. */
 async function openPayment(page: Page, sim: SimControl, url: string) {
@@ -46,7 +47,7 @@ browserTest(
 
     await page.locator(pay.footerContinue).last().click();
     await page.waitForSelector(pay.cardSheet, { state: 'visible' });
-    await settleAnimations(page);
+    await settleAnimations(page.locator(pay.cardSheet));
     await saveScreenshot(page, 'payment-saved-cards');
     await page.locator(pay.savedCard(0)).click();
     await page.locator(pay.cvvInput).fill('123');
@@ -97,7 +98,7 @@ browserTest(
 
     await page.locator(pay.paymentOptions).locator(pay.closeButton).click();
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalBoldText).waitFor();
-    await settleAnimations(page);
+    await settleAnimations(page.getByText(INVOICE_PAYMENT_STACK.exitModalBoldText));
     await saveScreenshot(page, 'payment-exit-dialog');
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalExitButton, { exact: true }).click();
     await waitForRoute(page, 'HOME_SCREEN');
@@ -118,6 +119,7 @@ browserTest('a double press on pay sends one payment', async ({ page, sim, url }
 browserTest(
   'a payment answer that hangs past the time-out shows the unknown outcome, not a failure',
   async ({ page, sim, url }) => {
+    await page.addInitScript({ content: timeoutInitScript });
     await openPayment(page, sim, url);
     await chooseSavedCard(page, 0);
     await sim.addFault({ method: 'POST', path: PAYMENT_PATH, hang: true });
@@ -144,7 +146,10 @@ browserTest(
     await page.locator(pay.cvvContinue).click();
     const toHome = page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle);
     await toHome.waitFor();
-    while ((await sim.payments()).length === 0) await page.waitForTimeout(100);
+    await waitUntil(
+      async () => (await sim.payments()).length > 0,
+      'the server to take the late payment in',
+    );
 
     await toHome.click();
     await waitForRoute(page, 'HOME_SCREEN');
