@@ -12,6 +12,7 @@ import {
   saveScreenshot,
   signInPlainOwner,
 } from './signInSteps';
+import { waitForStill } from './waits';
 
 // the web build's stand-in for a shake (src/platform/shake/index.web.ts)
 const SHAKE_SHORTCUT = 'Control+Shift+KeyL';
@@ -48,7 +49,7 @@ browserTest(
       'a row that does not match is listed',
     );
     // the overlay fades in
-    await page.waitForTimeout(500);
+    await waitForStill(page.locator(diagnosticsSelectors.overlay), 'the log overlay');
     await saveScreenshot(page, 'diagnostics-overlay-search');
 
     // a half-typed pattern is searched for literally

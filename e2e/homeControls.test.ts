@@ -6,6 +6,7 @@ import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import { byTestId, homeControlSelectors as home, signInSelectors } from './selectors';
 import { answerPushInvitation, demoCustomers, saveScreenshot, signInToHome } from './signInSteps';
+import { waitForStill } from './waits';
 
 // simulator/fixtures: the owner of four connections
 const MULTI_CONNECTION_ID = '055931273';
@@ -73,8 +74,8 @@ browserTest(
     const drawer = page.locator(home.drawer);
     // open, the sheet has a backdrop over the rest of the screen
     await page.locator(home.drawerBackdrop).waitFor();
-    // the sheet springs open; let it settle before the picture
-    await page.waitForTimeout(600);
+    // the sheet springs open; the picture once it has come to rest
+    await waitForStill(drawer, 'the open drawer');
     await saveScreenshot(page, 'home-drawer-open');
 
     await drawer.getByRole('button', { name: 'מעבר דירה' }).click();

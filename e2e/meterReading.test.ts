@@ -17,6 +17,7 @@ import {
 } from './meterSteps';
 import { byTestId, signInSelectors } from './selectors';
 import { saveScreenshot } from './signInSteps';
+import { waitForStill } from './waits';
 
 browserTest(
   'one meter: a typed reading is reported once from the drawer’s entry',
@@ -218,8 +219,8 @@ browserTest(
     await openReportFromDrawer(page);
     const message = page.locator(byTestId('auth-modal'));
     await message.getByText('דיווח קריאת מונה לניוד').waitFor();
-    // the sheet fades in; let it settle before the picture
-    await page.waitForTimeout(600);
+    // the sheet fades in; the picture once it has
+    await waitForStill(message, 'the mobility message');
     await saveScreenshot(page, 'meter-mobility-message');
     await message.getByRole('button', { name: 'המשך' }).click();
 

@@ -14,6 +14,7 @@ import {
   submitIdentity,
   typeCode,
 } from './signInSteps';
+import { waitForStill } from './waits';
 
 type Shared = { title?: string; message: string };
 
@@ -77,14 +78,14 @@ browserTest(
     const dialog = page.locator(partnerSelectors.removeDialog);
     await dialog.getByText(PARTNERS.deleteModalDescription).waitFor();
     // the dialog fades in
-    await page.waitForTimeout(600);
+    await waitForStill(dialog, 'the removal dialog');
     await saveScreenshot(page, 'partners-remove');
     await dialog.getByText(PARTNERS.deleteModalConfirmBtnText, { exact: true }).click();
 
     const sheet = page.locator(signInSelectors.authModal);
     await sheet.getByText(PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title).waitFor();
     // the sheet slides up
-    await page.waitForTimeout(800);
+    await waitForStill(sheet, 'the removal sheet');
     await saveScreenshot(page, 'partners-removed');
     await sheet.getByText(PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.buttonText).click();
     await page.locator(partnerSelectors.list).getByText('איתי', { exact: true }).waitFor();

@@ -23,9 +23,10 @@ import {
 import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
 import type { SimControl } from './simControl';
 import { saveScreenshot } from './signInSteps';
+import { waitUntil } from './waits';
 
-// the API client's time-out, with room for the page to draw the outcome
-const PAST_TIME_OUT_MS = 60_000 + 15_000;
+// the client's time-out as the tests shorten it, with room for the page to draw the outcome
+const PAST_TIME_OUT_MS = CLIENT_TIMEOUT_MS + 15_000;
 
 /** Signs in and opens the payment of both open invoices from the home screen's main button. */
 async function openPayment(page: Page, sim: SimControl, url: string) {
@@ -37,9 +38,11 @@ const paymentPosts = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path === PAYMENT_PATH);
 
 /** Until the server has taken the payment in (it may answer after the app stopped waiting). */
-async function untilTakenIn(page: Page, sim: SimControl) {
-  while ((await sim.payments()).length === 0) await page.waitForTimeout(100);
-}
+const untilTakenIn = (sim: SimControl) =>
+  waitUntil(
+    async () => (await sim.payments()).length > 0,
+    'the server to take the late payment in',
+  );
 
 /** Every screen of the payment road that could send a payment, as drawn anywhere in the page. */
 const payingScreens = [
@@ -82,7 +85,7 @@ browserTest(
 
     await page.locator(pay.footerContinue).last().click();
     await page.waitForSelector(pay.cardSheet, { state: 'visible' });
-    await settleAnimations(page);
+    await settleAnimations(page.locator(pay.cardSheet));
     await saveScreenshot(page, 'payment-saved-cards');
     await page.locator(pay.savedCard(0)).click();
     await page.locator(pay.cvvInput).fill('123');
@@ -133,7 +136,7 @@ browserTest(
 
     await page.locator(pay.paymentOptions).locator(pay.closeButton).click();
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalBoldText).waitFor();
-    await settleAnimations(page);
+    await settleAnimations(page.getByText(INVOICE_PAYMENT_STACK.exitModalBoldText));
     await saveScreenshot(page, 'payment-exit-dialog');
     await page.getByText(INVOICE_PAYMENT_STACK.exitModalExitButton, { exact: true }).click();
     await waitForRoute(page, 'HOME_SCREEN');
@@ -154,6 +157,7 @@ browserTest('a double press on pay sends one payment', async ({ page, sim, url }
 browserTest(
   'a payment answer that hangs past the time-out shows the unknown outcome, not a failure',
   async ({ page, sim, url }) => {
+    await page.addInitScript({ content: timeoutInitScript });
     await openPayment(page, sim, url);
     await chooseSavedCard(page, 0);
     await sim.addFault({ method: 'POST', path: PAYMENT_PATH, hang: true });
@@ -180,7 +184,7 @@ browserTest(
     await page.locator(pay.cvvContinue).click();
     const toHome = page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle);
     await toHome.waitFor();
-    await untilTakenIn(page, sim);
+    await untilTakenIn(sim);
 
     await toHome.click();
     await waitForRoute(page, 'HOME_SCREEN');
@@ -265,7 +269,7 @@ browserTest(
     await page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle).waitFor();
     assert.deepEqual(await rootRoutes(page), [...home, 'ERROR_SCREEN']);
     assert.deepEqual(await drawnPayingScreens(page), []);
-    await untilTakenIn(page, sim);
+    await untilTakenIn(sim);
 
     await page.goBack({ waitUntil: 'commit' });
     await homeWithNothingToPay(page, home);
@@ -288,7 +292,7 @@ browserTest(
     await page.locator(pay.walletSheetPay).click();
     await page.getByText(ERROR_SCREEN.paymentErrors.unknownOutcome.primaryButtonTitle).waitFor();
     assert.deepEqual(await rootRoutes(page), [...home, 'ERROR_SCREEN']);
-    await untilTakenIn(page, sim);
+    await untilTakenIn(sim);
 
     await page.goBack({ waitUntil: 'commit' });
     await homeWithNothingToPay(page, home);

@@ -22,6 +22,9 @@ import {
   routeSelectors,
 } from './selectors';
 import { saveScreenshot } from './signInSteps';
+import { waitForStill, waitUntil } from './waits';
+
+const TERMINAL_PATH = '/orv-api/api/DigitalWallet/TerminalNumber';
 
 type RecorderEntry = { field?: string; value?: string; masked?: boolean; sensitive?: string };
 
@@ -74,7 +77,7 @@ browserTest(
     await page.locator(pay.footerContinue).last().click();
     await page.waitForSelector(pay.cardSheet, { state: 'visible' });
     await page.locator(pay.cardSheet).getByText('**** 1111').waitFor();
-    await settleAnimations(page);
+    await settleAnimations(page.locator(pay.cardSheet));
     await saveScreenshot(page, 'payment-saved-card-offered');
   },
 );
@@ -138,14 +141,25 @@ browserTest(
     await saveScreenshot(page, 'payment-google-pay-sheet');
     await page.locator(pay.walletSheetCancel).click();
     await page.waitForSelector(pay.walletSheet, { state: 'detached' });
-    await page.waitForTimeout(300);
+    // the flow has ended once its loader is down: any page it opened is opened by then
+    await page.locator(byTestId('loader')).waitFor({ state: 'detached' });
+    await waitForStill(page.locator(pay.ownerDetailsWallet), 'the holder step');
     assert.equal(await page.locator(routeSelectors.ERROR_SCREEN).count(), 0);
     assert.ok(await page.locator(pay.ownerDetailsWallet).isVisible());
     assert.equal((await sim.requests()).filter((r) => r.path === COMMIT_PATH).length, 0);
 
-    // the throttle lets a new press through after a second
-    await page.waitForTimeout(1100);
-    await page.locator(pay.ownerContinue).click();
+    // the throttle lets a new press through a second after the last: pressed until one is,
+    // which brings up the loader and asks the back end for its terminal again
+    const terminalAsks = async () =>
+      (await sim.requests()).filter((r) => r.path === TERMINAL_PATH).length;
+    const asked = await terminalAsks();
+    const loader = page.locator(byTestId('loader'));
+    await waitUntil(async () => {
+      if ((await loader.count()) > 0 || (await terminalAsks()) > asked) return true;
+      // forced: once a press goes through, the loader may cover the button
+      await page.locator(pay.ownerContinue).click({ force: true });
+      return false;
+    }, 'a press past the throttle');
     await page.locator(pay.walletSheetPay).click();
     await page.waitForSelector(pay.success, { state: 'visible' });
     await page.locator(pay.success).getByText('Google Pay').waitFor();
@@ -216,7 +230,7 @@ browserTest(
     await page.waitForSelector(history.pdfView, { state: 'visible' });
     const frame = page.locator(`${history.pdfDocument}`);
     assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
-    await page.waitForTimeout(500);
+    await waitForStill(page.locator(history.pdfView), 'the PDF viewer');
     await saveScreenshot(page, 'pdf-view');
     await page.locator(history.pdfBack).click();
     await page.waitForSelector(history.history, { state: 'visible' });

@@ -1,11 +1,12 @@
 /* The steps of the payment roads, shared by their browser tests and the fault matrix. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { byTestId, homeControlSelectors, paymentSelectors as pay } from './selectors';
 import type { SimControl } from './simControl';
 import { signInPlainOwner } from './signInSteps';
+import { waitForStill } from './waits';
 
 export const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';
 export const COMMIT_PATH = '/orv-api/api/DigitalWallet/CommitTransaction';
@@ -13,7 +14,7 @@ export const FIRST_OPEN = '700100200301';
 export const SECOND_OPEN = '700100200302';
 
 // sheets and dialogs fade and slide in: a picture for a person is taken once they stand still
-export const settleAnimations = (page: Page) => page.waitForTimeout(700);
+export const settleAnimations = (shown: Locator) => waitForStill(shown, 'the sheet or dialog');
 
 /** Signs in and waits on the home screen, past the push invitation. */
 export async function homeOfPlainOwner(page: Page, sim: SimControl, url: string) {
@@ -50,7 +51,7 @@ export async function toCardSheet(page: Page, only?: string) {
   await toPaymentOptions(page, only);
   await page.locator(pay.footerContinue).last().click();
   await page.waitForSelector(pay.cardSheet, { state: 'visible' });
-  await settleAnimations(page);
+  await settleAnimations(page.locator(pay.cardSheet));
 }
 
 export async function enableWallets(sim: SimControl) {

@@ -84,7 +84,7 @@ async function checkPopover(
       text.y + text.height <= box.y + box.height + 0.5,
     `the text spills out of the box; text ${JSON.stringify(text)}, ${where}`,
   );
-  await settleAnimations(page);
+  await settleAnimations(page.locator(byTestId('popover-box')));
   await saveScreenshot(page, screenshot);
 
   await page.locator(byTestId('popover-outside')).click({ position: { x: 5, y: 800 } });
@@ -446,7 +446,7 @@ browserTest(
     await page.waitForSelector(signInSelectors.otpScreen);
     await typeCode(page, await sentCode(sim, demoCustomers.plainOwner.idNumber));
     await page.locator(homeControlSelectors.popupCard).getByText('יש לך שאלה?').waitFor();
-    await settleAnimations(page);
+    await settleAnimations(page.locator(homeControlSelectors.popupCard));
     await checkPopupButtons(page, 'לטופס הפנייה', 'לשאלות הנפוצות', 2);
     await saveScreenshot(page, 'home-popup-server-message');
   },

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { browserTest, checkAccessibility, waitForRoute } from './harness';
 import { byTestId, routeSelectors, signInSelectors } from './selectors';
 import { saveScreenshot, signInPlainOwner } from './signInSteps';
+import { waitForStill } from './waits';
 
 // the rows' names come from the server's menu (the simulator's app content)
 const PROFILE_ROW = 'הפרופיל שלי';
@@ -87,7 +88,7 @@ browserTest(
     // the browser's modal takes the dialog role an instant after its content is drawn
     await page.locator(`${signInSelectors.logoutModal}[role="dialog"]`).waitFor();
     await checkAccessibility(page, 'the log-out dialog');
-    await page.waitForTimeout(400);
+    await waitForStill(modal, 'the log-out dialog');
     await saveScreenshot(page, 'logout-dialog');
     // the confirm button stands at the right, the way the dialog reads
     const centreX = async (text: string) => {

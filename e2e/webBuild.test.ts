@@ -15,6 +15,7 @@ import {
   sentCode,
   submitIdentity,
 } from './signInSteps';
+import { waitForStill } from './waits';
 
 const NETWORK_ERROR_CLOSE = 'סגירה';
 const NETWORK_ERROR_RETRY = 'לנסות שוב';
@@ -39,7 +40,8 @@ async function swipe(page: Page, towards: 'next' | 'previous'): Promise<void> {
     const x = from + ((to - from) * i) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
   }
-  await page.waitForTimeout(100);
+  // the finger rests until the pages have followed it, so it lifts without a flick
+  await waitForStill(page.locator(byTestId('onboarding-page-0')), 'the dragged pages');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(to) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -113,7 +115,7 @@ browserTest(
     const dialog = page.locator(byTestId('centered-modal-card'));
     await dialog.getByText(OTP_VERIFICATION.exitModalTitle).waitFor();
     // the picture once the dialog has faded in
-    await page.waitForTimeout(400);
+    await waitForStill(dialog, 'the exit dialog');
     await saveScreenshot(page, 'otp-exit-dialog');
     await assertConfirmAtRight(
       dialog,
@@ -142,7 +144,12 @@ browserTest(
     await waitForRoute(page, 'LOADING_SCREEN');
 
     await pressBrowserBack(page);
-    await page.waitForTimeout(300);
+    // a press the app has handled puts its own history entry back for the next one
+    await page.waitForFunction(() => {
+      const state: unknown = window.history.state;
+      return typeof state === 'object' && state !== null && '__orvBackGuard' in state;
+    });
+    await waitForStill(page.locator(routeSelectors.LOADING_SCREEN).first(), 'the loading screen');
     assert.ok(
       await page.locator(routeSelectors.LOADING_SCREEN).first().isVisible(),
       'the back button left the loading screen',
@@ -200,7 +207,10 @@ browserTest(
     await sheet.getByText(appTexts.cancel, { exact: true }).click();
     await sheet.getByText(offer.title).waitFor({ state: 'detached' });
 
-    await page.waitForTimeout(500);
+    // the flow has ended: the sheet gone, no loader, the form at rest
+    await sheet.waitFor({ state: 'hidden' });
+    await page.locator(byTestId('loader')).waitFor({ state: 'detached' });
+    await waitForStill(page.locator(signInSelectors.registrationScreen), 'the registration form');
     const locked = AUTH_STACK.modalContents.USER_IS_INACTIVE_OR_LOCKED.title;
     assert.equal(await page.getByText(locked).count(), 0, 'the cancel was shown as a failure');
     const form = page.locator(signInSelectors.registrationScreen);

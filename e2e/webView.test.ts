@@ -9,6 +9,7 @@ import {
   submitIdentity,
   typeCode,
 } from './signInSteps';
+import { waitUntil } from './waits';
 
 const HEADER = '[data-testid="web-view-header"]';
 
@@ -48,8 +49,11 @@ browserTest(
     assert.doesNotMatch(foreignCookies, /orv_mobile_/);
 
     // and its messages are ignored: a sign-out request leaves the view where it is
+    const ignored = page.waitForEvent('console', (message) =>
+      message.text().includes('message from a page of another site ignored'),
+    );
     await foreign.getByRole('button', { name: 'TokenExpired' }).click();
-    await page.waitForTimeout(300);
+    await ignored;
     assert.ok(await page.locator(HEADER).isVisible(), 'a foreign page signed the user out');
   },
 );
@@ -75,9 +79,10 @@ browserTest(
       await frame.getByRole('button', { name }).click();
     }
     const dropped = () => warnings.filter((w) => w.includes('without the main page secret'));
-    for (let waited = 0; dropped().length < 3 && waited < 3000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    // the assertions below name what is missing if the three never come
+    await waitUntil(() => dropped().length >= 3, "the frame's three messages", 3000).catch(
+      () => undefined,
+    );
     assert.ok(await page.locator(HEADER).isVisible(), "the frame's message closed the view");
     assert.equal(
       dropped().length,

@@ -137,31 +137,22 @@ describe('the partners screen', () => {
     expect(screen.queryByText('יעל')).toBeNull();
   });
 
-  it('keeps the partner listed and shows the failure sheet when the removal fails', async () => {
+  // only the portal's list says who is left: a failed removal or a failed reload keeps both
+  it.each([
+    ['the removal fails', REMOVE, PARTNERS.modalContents.DELETE_PARTNER_FAIL.title],
+    ['the reload after it fails', LIST, PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title],
+  ])('keeps the partner listed under its sheet when %s', async (_when, path, sheetTitle) => {
     await renderPartners();
     await findText('יעל');
-    await sim.addFault({ path: REMOVE, status: 500 });
+    await sim.addFault({ path, status: 500 });
     await fireEvent.press(screen.getByLabelText('הסרת יעל'));
     await fireEvent.press(screen.getByText(PARTNERS.deleteModalConfirmBtnText));
     await findText('איתי');
     await showSheet();
-    expect(await findText(PARTNERS.modalContents.DELETE_PARTNER_FAIL.title)).toBeTruthy();
-    expect(screen.getByText('יעל')).toBeTruthy();
-    expect(screen.queryByTestId('centered-modal')).toBeNull();
-  });
-
-  it('shows the success sheet over the list held when the reload after it fails', async () => {
-    await renderPartners();
-    await findText('יעל');
-    await sim.addFault({ path: LIST, status: 500 });
-    await fireEvent.press(screen.getByLabelText('הסרת יעל'));
-    await fireEvent.press(screen.getByText(PARTNERS.deleteModalConfirmBtnText));
-    await findText('איתי');
-    await showSheet();
-    expect(await findText(PARTNERS.modalContents.DELETE_PARTNER_SUCCESS.title)).toBeTruthy();
-    // only the portal's list says who is left; this one could not be had
+    expect(await findText(sheetTitle)).toBeTruthy();
     expect(screen.getByText('יעל')).toBeTruthy();
     expect(screen.getByText('איתי')).toBeTruthy();
+    expect(screen.queryByTestId('centered-modal')).toBeNull();
   });
 
   it('opens the chat link, and the close button returns to the first screen', async () => {

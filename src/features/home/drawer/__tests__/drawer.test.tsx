@@ -205,8 +205,8 @@ describe('pressing a drawer entry', () => {
   });
 });
 
-// the sheet's spring runs on after the last press: let it finish inside act()
-const settleSheet = () => act(() => new Promise((resolve) => setTimeout(resolve, 2000)));
+// the sheet's spring runs on after the last press: unmounting inside act() stops it
+const settleSheet = () => act(async () => screen.unmount());
 
 describe('the sheet', () => {
   test('the indicator opens the sheet with a backdrop, and the backdrop collapses it', async () => {
@@ -287,12 +287,19 @@ describe('ImageDynamicSize', () => {
     expect(screen.getByTestId('a').props.source).toBeUndefined();
     expect(fakeImageSize.asked).toEqual([]);
 
+    // the sizes come a moment after the first draw: the clock is moved on past both reads
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await act(async () => {
       store.dispatch(setAppValues({ bigCardStatus: BigCardStatus.READY }));
     });
     await act(async () => fakeInteractions.runPending());
-    // the sizes come a moment after the first draw
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(fakeImageSize.asked).toEqual([
+      'https://cdn.orv.example/a.png',
+      'https://cdn.orv.example/b.png',
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ width: 0 });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
     expect(screen.getByTestId('a').props.source).toEqual({ uri: 'https://cdn.orv.example/a.png' });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 40,

@@ -55,10 +55,6 @@ async function renderHistory(user: Awaited<ReturnType<typeof userStateOf>>) {
     route: { name: 'HISTORICAL_INVOICES' },
     preloadedState: { user },
   });
-  // the store takes in what the sign-in left in storage: drawn again before the test goes on
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
   return { ...view, navigation };
 }
 
@@ -66,8 +62,9 @@ const listedIds = () =>
   screen.getAllByTestId(/^history-item-/).map((el) => el.props.testID.replace('history-item-', ''));
 
 describe('invoice history', () => {
-  // the list draws its later rows a moment after the test's last step
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  // the list draws its later rows on a timer after the test's last step: gone before it fires
+  afterEach(() => act(async () => screen.unmount()));
+
 
   it('lists the open invoices first, newest first, then the rest newest first, under the banner', async () => {
     const { navigation } = await renderHistory(await userStateOf('plainOwner'));

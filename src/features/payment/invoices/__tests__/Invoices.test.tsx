@@ -25,8 +25,9 @@ async function renderChoice() {
 }
 
 describe('invoice choice', () => {
-  // the list draws its later rows a moment after the test's last step
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  // the list draws its later rows on a timer after the test's last step: gone before it fires
+  afterEach(() => act(async () => screen.unmount()));
+
 
   it('starts with every invoice chosen and counts them in the footer', async () => {
     await renderChoice();

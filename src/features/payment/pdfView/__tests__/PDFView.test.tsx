@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeLinking } from '@/platform/linking/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -35,24 +36,47 @@ describe('PDF viewer', () => {
     },
   );
 
-  it('goes back to where the download started; a link in the invoice only writes a console line', async () => {
+  it('goes back to where the download started; a link in the invoice opens nothing and leaves the viewer', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const navigation = await renderPdf();
-    fakePdfView.state.shown.at(-1)?.onPressLink('https://example.com');
+    await act(async () => fakePdfView.state.shown.at(-1)?.onPressLink('https://example.com'));
     expect(log).toHaveBeenCalledWith('Link pressed: https://example.com');
+    expect(fakeLinking.opened).toEqual([]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pdf-document')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pdf-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 
-  it('a share sheet that cannot open leaves the viewer as it was', async () => {
+  it('a share sheet that cannot open leaves the viewer on the same file, and a second press tries again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakeShareSheet.failure = new Error('no sheet');
     await renderPdf();
     await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
     await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('PDF share error: no sheet');
     expect(screen.getByTestId('pdf-document')).toBeTruthy();
+    expect(fakePdfView.state.shown.at(-1)?.source).toEqual(source);
+    fakeShareSheet.failure = undefined;
+    await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
+    await act(async () => undefined);
+    expect(fakeShareSheet.openedFiles).toHaveLength(2);
+    log.mockRestore();
+  });
+
+  it('a document that cannot be drawn still leaves the way back and the share of the saved file', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const navigation = await renderPdf({ source, invoiceNumber: '700100200301' });
+    await act(async () => fakePdfView.state.shown.at(-1)?.onError(new Error('bad file')));
+    expect(log).toHaveBeenCalledWith('PDF render error: bad file');
+    await fireEvent.press(screen.getByLabelText(PDF_VIEW.share));
+    await act(async () => undefined);
+    expect(fakeShareSheet.openedFiles).toEqual([
+      { uri: source.uri, mimeType: 'application/pdf', name: '700100200301.pdf' },
+    ]);
+    await fireEvent.press(screen.getByTestId('pdf-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 });

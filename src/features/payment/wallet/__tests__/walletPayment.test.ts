@@ -118,18 +118,18 @@ describe('wallet requests', () => {
   it('asks both wallets for 300.35 for 100.1 and 200.25, and Google Pay with the app settings, terminal and total', () => {
     const total = walletTotalText(chosen);
     expect(total).toBe('300.35');
+    // the app's settings as they stand, with the back end's terminal and the total added
+    const { cardPaymentMethod, transaction } = googlePayArgs;
     expect(googlePayRequest('0882016', total)).toEqual({
+      ...googlePayArgs,
       cardPaymentMethod: {
+        ...cardPaymentMethod,
         tokenizationSpecification: {
-          type: 'PAYMENT_GATEWAY',
-          gateway: 'hyp',
+          ...cardPaymentMethod.tokenizationSpecification,
           gatewayMerchantId: '0882016',
         },
-        allowedCardNetworks: ['AMEX', 'VISA', 'JCB', 'MASTERCARD'],
-        allowedCardAuthMethods: ['CRYPTOGRAM_3DS'],
       },
-      transaction: { totalPriceStatus: 'FINAL', currencyCode: 'ILS', totalPrice: '300.35' },
-      merchantName: 'Orv Velmora',
+      transaction: { ...transaction, totalPrice: '300.35' },
     });
     // the settings themselves stay as they are for the next payment
     expect('gatewayMerchantId' in googlePayArgs.cardPaymentMethod.tokenizationSpecification).toBe(
@@ -138,12 +138,17 @@ describe('wallet requests', () => {
   });
 
   it('sends the terminal request and the commit with their fields in order, and no amount in the commit', () => {
-    expect(terminalNumberRequest(connection, chosen, DigitalWalletTypes.GOOGLE_PAY)).toEqual({
-      sourceCode: 20,
-      contract: '346000001234',
-      invoicesToPay: ['702', '701'],
-      walletType: 0,
-    });
+    // the JSON text, as sent: an object comparison would not see the fields' order
+    expect(
+      JSON.stringify(terminalNumberRequest(connection, chosen, DigitalWalletTypes.GOOGLE_PAY)),
+    ).toBe(
+      JSON.stringify({
+        sourceCode: 20,
+        contract: '346000001234',
+        invoicesToPay: ['702', '701'],
+        walletType: 0,
+      }),
+    );
     const commit = commitTransactionRequest({
       connection,
       profile: { phonePrefix: '052', phoneNumber: '5551234', email: 'dana@example.com' },
@@ -155,30 +160,23 @@ describe('wallet requests', () => {
       walletType: DigitalWalletTypes.APPLE_PAY,
       walletToken: 'token',
     });
-    expect(Object.keys(commit)).toEqual([
-      'sourceCode',
-      'contractNumber',
-      'invoiceNumbers',
-      'paymentType',
-      'numberOfPayments',
-      'cardOwnerIdType',
-      'cardOwnerId',
-      'cardOwnerName',
-      'phoneNumer',
-      'email',
-      'walletType',
-      'bpNumber',
-      'walletToken',
-    ]);
-    expect(commit).toMatchObject({
-      contractNumber: '346000001234',
-      invoiceNumbers: ['702', '701'],
-      paymentType: 3,
-      numberOfPayments: 4,
-      cardOwnerIdType: 2,
-      phoneNumer: '0525551234',
-      bpNumber: '1000234567',
-    });
+    expect(JSON.stringify(commit)).toBe(
+      JSON.stringify({
+        sourceCode: 20,
+        contractNumber: '346000001234',
+        invoiceNumbers: ['702', '701'],
+        paymentType: 3,
+        numberOfPayments: 4,
+        cardOwnerIdType: 2,
+        cardOwnerId: '031745912',
+        cardOwnerName: 'דנה כהן',
+        phoneNumer: '0525551234',
+        email: 'dana@example.com',
+        walletType: 1,
+        bpNumber: '1000234567',
+        walletToken: 'token',
+      }),
+    );
   });
 
   it('sends the Apple Pay token with its payment data as an object', () => {
@@ -326,7 +324,11 @@ describe('Google Pay payment', () => {
     const payload = { HolderId: '031745912', HolderName: 'דנה כהן', walletType: 0 };
     made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
     made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the first flow has ended: the receipt is open and the loader down
+    while (!lastReplace() || made.store.getState().app.isLoading) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(lastReplace()[1].screen).toBe('PAYMENT_SUCCESS');
     expect(fakeGooglePay.state.requests).toHaveLength(1);
     expect(posts(COMMIT)).toHaveLength(1);
   });
