@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -28,7 +28,12 @@ let browser: Browser | undefined;
 let ownSimulator: Simulator | undefined;
 let sim: SimControl | undefined;
 
-before(async () => {
+// started by a file's first test, so that a file without tests (a part of the fault matrix
+// that FAULT_ROWS leaves empty) starts nothing that would keep it from ending
+let started: Promise<void> | undefined;
+const start = () => (started ??= startBrowserAndSimulator());
+
+async function startBrowserAndSimulator() {
   let baseUrl = process.env.E2E_BASE_URL;
   if (!baseUrl) {
     const port = Number(process.env.E2E_PORT ?? 0);
@@ -47,7 +52,7 @@ before(async () => {
   }
   sim = simControl(baseUrl);
   browser = await launchChromium();
-});
+}
 
 after(async () => {
   await browser?.close();
@@ -123,6 +128,7 @@ export function browserTest(
   options: BrowserTestOptions = {},
 ): void {
   test(title, async () => {
+    await start();
     assert.ok(browser && sim, 'the browser or the simulator did not start');
     await sim.reset();
     const problems: string[] = [];

@@ -3,7 +3,7 @@ import { navNames as rootNames } from '@/core/navigation/navNames';
 import type { Invoice } from '@/core/types';
 import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
-import type { PaymentSuccessParams } from '../../paymentRoutes';
+import type { PaymentSuccessParams } from '../paymentRoutes';
 
 // the result codes that have a page of their own; matched as whole values
 const CODES_WITH_PAGES: ReadonlySet<string> = new Set([

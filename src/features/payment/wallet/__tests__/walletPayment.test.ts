@@ -325,10 +325,10 @@ describe('Google Pay payment', () => {
     made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
     made.store.dispatch({ type: PERFORM_DIGITAL_WALLET_PAYMENT, payload });
     // the first flow has ended: the receipt is open and the loader down
-    while (!lastReplace() || made.store.getState().app.isLoading) {
+    while (!lastShown() || made.store.getState().app.isLoading) {
       await new Promise((resolve) => setImmediate(resolve));
     }
-    expect(lastReplace()[1].screen).toBe('PAYMENT_SUCCESS');
+    expect(lastShown()![1].screen).toBe('PAYMENT_SUCCESS');
     expect(fakeGooglePay.state.requests).toHaveLength(1);
     expect(posts(COMMIT)).toHaveLength(1);
   });
