@@ -9,7 +9,7 @@ import type { Invoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { invoice } from '@/test/paymentFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 import { HISTORICAL_INVOICES } from '@/ui/texts/he/routes/HISTORICAL_INVOICES';
 import { colors } from '@/ui/theme/colors';
 
@@ -19,16 +19,10 @@ import { HistoricalInvoices } from '../HistoricalInvoices';
 const texts = HISTORICAL_INVOICES;
 const card = texts.invoiceCard;
 
-let sim: SimulatorHttp;
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
+const sim = simulatorForFile();
 afterEach(async () => {
   jest.useRealTimers();
   await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
 type BillingInvoice = Record<string, unknown>;

@@ -13,7 +13,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { invoice } from '@/test/paymentFixtures';
-import { startSimulatorHttp, type SimulatorHttp } from '@/test/simulatorHttp';
+import { simulatorForFile } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { setInvoicePaymentValues } from '../../invoicePaymentSlice';
@@ -36,12 +36,9 @@ jest.mock('@/core/navigation/navigationService', () =>
 const TERMINAL = '/orv-api/api/DigitalWallet/TerminalNumber';
 const COMMIT = '/orv-api/api/DigitalWallet/CommitTransaction';
 
-let sim: SimulatorHttp;
+const sim = simulatorForFile();
 let made: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  sim = await startSimulatorHttp();
-});
 beforeEach(() => {
   made = makeStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -53,9 +50,6 @@ afterEach(async () => {
   (replace as jest.Mock).mockClear();
   (openAboveFirstScreen as jest.Mock).mockClear();
   await sim.reset();
-});
-afterAll(async () => {
-  await sim.close();
 });
 
 async function signedInAs(key: string, idType: IdType = IdType.id) {
