@@ -34,20 +34,36 @@ const SPLASH_PLAYERS_SCRIPT = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
+// When the splash route was first put into the page, by the clock the test also reads.
+const SPLASH_DRAWN_SCRIPT = `new MutationObserver((_, observer) => {
+  if (!document.querySelector('[data-testid="route-SPLASH_SCREEN"]')) return;
+  window.__splashDrawnAt = Date.now();
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
 browserTest(
-  'the splash is drawn before the app code arrives, its one animation plays on until onboarding, and the remote configuration is asked meanwhile',
+  'the app code is asked for beside the entry and the splash is drawn before it arrives, its one animation plays on until onboarding, and the remote configuration is asked meanwhile',
   async ({ page, sim, url }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let appAskedAt = Infinity;
     await page.route(APP_FILE, async (route) => {
+      appAskedAt = Math.min(appAskedAt, Date.now());
       await held;
       await route.continue();
     });
     await page.addInitScript({ content: SPLASH_PLAYERS_SCRIPT });
+    await page.addInitScript({ content: SPLASH_DRAWN_SCRIPT });
     const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config');
     await page.goto(`${url}/`);
     await waitForRoute(page, 'SPLASH_SCREEN');
     await page.locator('[data-testid="splash-animation"] svg').first().waitFor();
+    // the page preloads the file: it is on its way before the splash is drawn, not after
+    const splashDrawnAt = (await page.evaluate('window.__splashDrawnAt')) as number;
+    assert.ok(
+      appAskedAt < splashDrawnAt,
+      "the app's code was asked for after the splash was drawn",
+    );
     // the start-up's first call needs no app code: it is on its way while the code is held;
     // nothing past it has run, no flow has called the back ends yet
     await configAsked;

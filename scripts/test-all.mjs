@@ -65,9 +65,14 @@ const steps = [
   [
     'web export',
     async () => {
+      const own = await runNodeTests(
+        [path.join(repoRoot, 'scripts', 'lib', '__tests__', 'preloadScripts.test.mjs')],
+        { tapFile: path.join(resultsDir, 'preload-scripts.tap') },
+      );
       const code = await exportWeb('dist');
       webExported = code === 0;
-      return asCheck(code);
+      const built = asCheck(code);
+      return { passed: own.passed + built.passed, failed: own.failed + built.failed };
     },
   ],
   ['android bundle export', async () => asCheck(await exportAndroid())],
