@@ -15,6 +15,7 @@ import {
   sentCode,
   submitIdentity,
 } from './signInSteps';
+import { touchDrag } from './touchDrag';
 import { waitForStill } from './waits';
 
 const NETWORK_ERROR_CLOSE = 'סגירה';
@@ -28,23 +29,12 @@ async function centreX(locator: Locator): Promise<number> {
 
 /** A finger dragged across the pager and held still before it lifts, as a person swipes. */
 async function swipe(page: Page, towards: 'next' | 'previous'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   // the pages run right to left: the next one is pulled in from the left
   const [from, to] = towards === 'next' ? [width * 0.15, width * 0.8] : [width * 0.8, width * 0.15];
   const y = Math.round(height / 3);
-  const touch = (x: number) => [{ x: Math.round(x), y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-  const steps = 20;
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from + ((to - from) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
-  }
-  // the finger rests until the pages have followed it, so it lifts without a flick
-  await waitForStill(page.locator(byTestId('onboarding-page-0')), 'the dragged pages');
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(to) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const pages = page.locator(byTestId('onboarding-page-0'));
+  await touchDrag(page, { x: from, y }, { x: to, y }, pages, 'the dragged pages');
 }
 
 async function waitForPageOnScreen(page: Page, index: number): Promise<void> {

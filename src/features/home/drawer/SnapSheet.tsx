@@ -1,9 +1,9 @@
 /*
  * A sheet pinned to the bottom edge that rests on snap points and follows a drag between
- * them. Built on the platform's animation and the gesture handler, so it behaves the same on
- * the phones and in the browser.
+ * them. Built on the platform's animation and the kit's drag, so it behaves the same on the
+ * phones and in the browser.
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -13,7 +13,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { PanRoot, VerticalPan } from '@/ui/kit/verticalPan';
 
 export interface SpringConfig {
   damping: number;
@@ -43,6 +44,8 @@ export interface SnapSheetProps {
 
 // a flick faster than this moves one snap point in its direction
 const FLICK_VELOCITY = 500;
+// a drag is taken once the finger has moved this far up or down
+const DRAG_START: [number, number] = [-8, 8];
 
 export function SnapSheet({
   snapPoints,
@@ -80,36 +83,32 @@ export function SnapSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index, liftTo, lifted, offset]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetY([-8, 8])
-        .runOnJS(true)
-        .onStart(() => {
-          dragStart.current = current.current;
-        })
-        .onUpdate((event) => {
-          const next = Math.min(full, Math.max(0, dragStart.current + event.translationY));
-          offset.setValue(next);
-        })
-        .onEnd((event) => {
-          const visible =
-            full - Math.min(full, Math.max(0, dragStart.current + event.translationY));
-          let nearest = 0;
-          snapPoints.forEach((point, at) => {
-            if (Math.abs(point - visible) < Math.abs(snapPoints[nearest] - visible)) nearest = at;
-          });
-          if (event.velocityY < -FLICK_VELOCITY)
-            nearest = Math.min(index + 1, snapPoints.length - 1);
-          if (event.velocityY > FLICK_VELOCITY) nearest = Math.max(index - 1, 0);
-          Animated.spring(offset, {
-            toValue: offsetOf(snapPoints[nearest]),
-            useNativeDriver: false,
-            bounciness: 0,
-          }).start();
-          current.current = offsetOf(snapPoints[nearest]);
-          onIndexChange(nearest);
-        }),
+  const startDrag = useCallback(() => {
+    dragStart.current = current.current;
+  }, []);
+  const follow = useCallback(
+    (translationY: number) =>
+      offset.setValue(Math.min(full, Math.max(0, dragStart.current + translationY))),
+    [full, offset],
+  );
+  const settle = useCallback(
+    (translationY: number, velocityY: number) => {
+      const visible = full - Math.min(full, Math.max(0, dragStart.current + translationY));
+      let nearest = 0;
+      snapPoints.forEach((point, at) => {
+        if (Math.abs(point - visible) < Math.abs(snapPoints[nearest] - visible)) nearest = at;
+      });
+      if (velocityY < -FLICK_VELOCITY) nearest = Math.min(index + 1, snapPoints.length - 1);
+      if (velocityY > FLICK_VELOCITY) nearest = Math.max(index - 1, 0);
+      Animated.spring(offset, {
+        toValue: offsetOf(snapPoints[nearest]),
+        useNativeDriver: false,
+        bounciness: 0,
+      }).start();
+      current.current = offsetOf(snapPoints[nearest]);
+      onIndexChange(nearest);
+    },
+    // snap points are constants of the caller
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [full, index, offset, onIndexChange],
   );
@@ -125,8 +124,8 @@ export function SnapSheet({
         />
       ) : null}
       {/* its own gesture root, so the sheet does not depend on one around the whole app */}
-      <GestureHandlerRootView style={[styles.holder, { height: full }]} pointerEvents="box-none">
-        <GestureDetector gesture={pan}>
+      <PanRoot style={[styles.holder, { height: full }]} pointerEvents="box-none">
+        <VerticalPan activeOffsetY={DRAG_START} onStart={startDrag} onMove={follow} onEnd={settle}>
           <Animated.View
             style={[styles.fill, { transform: [{ translateY: offset }] }, style]}
             testID={testID}
@@ -135,8 +134,8 @@ export function SnapSheet({
               {children}
             </View>
           </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        </VerticalPan>
+      </PanRoot>
     </>
   );
 }

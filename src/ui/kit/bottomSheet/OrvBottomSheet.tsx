@@ -3,7 +3,7 @@
  * The user closes it by tapping the backdrop, swiping the panel down or pressing the system
  * back button; the owner decides what closing means and whether it is allowed.
  */
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -12,13 +12,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { OrvModal } from '../modal/OrvModal';
+import { PanRoot, VerticalPan } from '../verticalPan';
 
 export interface OrvBottomSheetProps {
   visible: boolean;
@@ -53,25 +53,19 @@ export function OrvBottomSheet({
     if (visible) offset.setValue(0);
   }, [visible, offset]);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(dismissable)
-        .activeOffsetY(10)
-        .runOnJS(true)
-        .withTestId(`${testID}-swipe`)
-        .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          if (
-            dismissable &&
-            (event.translationY > DISMISS_DISTANCE || event.velocityY > DISMISS_VELOCITY)
-          ) {
-            onDismiss();
-            return;
-          }
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-        }),
-    [dismissable, offset, onDismiss, testID],
+  const follow = useCallback(
+    (translationY: number) => offset.setValue(Math.max(0, translationY)),
+    [offset],
+  );
+  const release = useCallback(
+    (translationY: number, velocityY: number) => {
+      if (dismissable && (translationY > DISMISS_DISTANCE || velocityY > DISMISS_VELOCITY)) {
+        onDismiss();
+        return;
+      }
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    },
+    [dismissable, offset, onDismiss],
   );
 
   const dismiss = dismissable ? onDismiss : ignore;
@@ -79,14 +73,20 @@ export function OrvBottomSheet({
   return (
     <OrvModal visible={visible} onRequestClose={dismiss} testID={testID}>
       {/* a modal window is a root of its own: gestures inside it need their own handler root */}
-      <GestureHandlerRootView style={styles.fill}>
+      <PanRoot style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
           accessible={false}
           testID={`${testID}-backdrop`}
         />
-        <GestureDetector gesture={swipe}>
+        <VerticalPan
+          enabled={dismissable}
+          activeOffsetY={10}
+          onMove={follow}
+          onEnd={release}
+          testID={`${testID}-swipe`}
+        >
           <Animated.View
             style={[
               styles.panel,
@@ -98,8 +98,8 @@ export function OrvBottomSheet({
             <View style={styles.handle} />
             {children}
           </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        </VerticalPan>
+      </PanRoot>
     </OrvModal>
   );
 }

@@ -1,0 +1,2 @@
+export { PanRoot, VerticalPan } from './VerticalPan';
+export type { VerticalPanProps } from './types';
