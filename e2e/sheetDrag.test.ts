@@ -5,7 +5,7 @@ import { FIRST_OPEN, homeOfPlainOwner, toCardSheet } from './paymentSteps';
 import { homeControlSelectors as home, paymentSelectors as pay } from './selectors';
 import { saveScreenshot } from './signInSteps';
 import { centreOf, touchDrag } from './touchDrag';
-import { waitForStill } from './waits';
+import { waitForStill, waitUntil } from './waits';
 
 browserTest(
   'the home drawer follows a finger: dragged up it opens over a backdrop, dragged down it closes',
@@ -24,9 +24,11 @@ browserTest(
     const opened = await centreOf(page.locator(home.drawerIndicator));
     await touchDrag(page, opened, { x: opened.x, y: opened.y + 400 }, drawer, 'the dragged drawer');
     await page.locator(home.drawerBackdrop).waitFor({ state: 'detached' });
-    await waitForStill(drawer, 'the closing drawer');
-    const after = await drawer.boundingBox();
-    assert.ok(closed && after && Math.abs(after.y - closed.y) < 1, 'the drawer did not close');
+    assert.ok(closed, 'the closed drawer is not drawn');
+    await waitUntil(
+      async () => Math.abs(((await drawer.boundingBox())?.y ?? -1) - closed.y) < 1,
+      'the dragged-down drawer coming to rest where it started',
+    );
   },
 );
 
@@ -42,9 +44,11 @@ browserTest(
     const grip = { x: rest.x + rest.width / 2, y: rest.y + 6 };
 
     await touchDrag(page, grip, { x: grip.x, y: grip.y + 40 }, sheet, 'the pulled sheet');
-    await waitForStill(sheet, 'the sheet springing back');
-    const back = await sheet.boundingBox();
-    assert.ok(back && Math.abs(back.y - rest.y) < 1, 'a short pull did not spring the sheet back');
+    await waitUntil(
+      async () => Math.abs(((await sheet.boundingBox())?.y ?? -1) - rest.y) < 1,
+      'the card sheet springing back after a short pull',
+    );
+    await waitForStill(sheet, 'the sprung-back sheet');
     await saveScreenshot(page, 'payment-saved-cards-sprung-back');
 
     await touchDrag(page, grip, { x: grip.x, y: grip.y + 200 }, sheet, 'the pulled sheet');
