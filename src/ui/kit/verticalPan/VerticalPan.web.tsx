@@ -4,7 +4,7 @@
  * drag reads the same: distance from where the finger went down, speed in points per second.
  */
 import { cloneElement, useMemo, useRef } from 'react';
-import { PanResponder, View } from 'react-native';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { activeRange, type PanRootProps, type VerticalPanProps } from './types';
 
@@ -27,8 +27,17 @@ export function VerticalPan(props: VerticalPanProps) {
       }),
     [],
   );
-  return cloneElement(props.children, responder.panHandlers);
+  const { children, enabled = true } = props;
+  return cloneElement(children, {
+    ...responder.panHandlers,
+    style: [children.props.style, enabled && styles.dragged],
+  });
 }
+
+const styles = StyleSheet.create({
+  // the drag is the page's: the browser neither scrolls, pulls to refresh nor selects text under it
+  dragged: { touchAction: 'none', userSelect: 'none' } as ViewStyle,
+});
 
 export function PanRoot({ style, pointerEvents, children }: PanRootProps) {
   return (

@@ -17,7 +17,7 @@ export interface VerticalPanProps {
   /** Names the drag for the phones' gesture tests. */
   testID?: string;
   /** The one element dragged. */
-  children: ReactElement;
+  children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
 }
 
 /** Holds dragged elements; a modal window or a sheet is a root of its own. */
