@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser the gesture library needs no root of its own; leaving it out keeps it (and its
-// gesture recogniser) out of the code loaded before the first screen.
+// In the browser nothing needs a gesture root: the sheets drag through react-native-web's own
+// responder (the kit's vertical pan), so the gesture library is not in the web build at all.
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
