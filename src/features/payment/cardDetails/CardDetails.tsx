@@ -107,7 +107,8 @@ export function CardDetails({ navigation }: Props) {
         </OrvText>
         <OrvInput
           sensitive
-          value={maskCC(number)}
+          value={number}
+          mask={maskCC}
           onChangeText={setNumber}
           filterText={extractOnlyDigits}
           keyboardType="number-pad"
@@ -127,7 +128,8 @@ export function CardDetails({ navigation }: Props) {
               {routeStrings.ccExpLabel}
             </OrvText>
             <OrvInput
-              value={maskDate(expiry)}
+              value={expiry}
+              mask={maskDate}
               onChangeText={setExpiry}
               // held in its shown form, so that a pasted "12 / 30" is read as 12/30
               filterText={maskDate}
