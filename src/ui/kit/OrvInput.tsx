@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -180,8 +187,10 @@ const styles = StyleSheet.create({
     color: colors.mainBlue,
     textAlign: 'right',
     writingDirection: 'rtl',
-    // the box shows focus with its own border; the browser's outline would draw a second one
+    // The box shows focus with its own border; the browser's outline would draw a second one.
+    // A width alone is not enough: Chromium draws its "auto" focus ring whatever the width.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   readOnly: { color: colors.grey },
   errorLine: { marginTop: calcSize(5), marginLeft: calcSize(12), alignSelf: 'flex-end' },
