@@ -83,7 +83,7 @@ browserTest(
 );
 
 browserTest(
-  'a new card declined with code 6 shows its page, whose button returns to the card step asking for the CVV again',
+  'a new card declined with code 6 shows its page, whose button returns to the card step as it was left',
   async ({ page, sim, url }) => {
     await home(page, sim, url);
     await toCardSheet(page);
@@ -99,7 +99,7 @@ browserTest(
     await page.getByText(ERROR_SCREEN.paymentErrors.cCInvalid.primaryButtonTitle).click();
     await page.waitForSelector(pay.cardDetails, { state: 'visible' });
     assert.equal(await page.locator(pay.cardNumber).inputValue(), '4580-0000-0000-0006');
-    assert.equal(await page.locator(pay.cardCvv).inputValue(), '');
+    assert.equal(await page.locator(pay.cardCvv).inputValue(), '123');
     assert.equal((await sim.payments()).length, 0);
   },
 );

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Invoice } from '@/core/types';
 import { fromAgorot } from '@/core/utils';
+import { amountText } from '@/ui/kit/amountText';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvText } from '@/ui/kit/OrvText';
 import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
@@ -30,15 +31,21 @@ export function Footer({
   selectedInvoices = [],
   onButtonPress,
   style,
-  disabled,
+  disabled: disabledByScreen,
 }: FooterProps) {
   const { routeStrings, appStrings } = useLanguage<'INVOICES' | 'PAYMENTS'>();
-  const sum = useMemo(() => fromAgorot(sumInAgorot(selectedInvoices)), [selectedInvoices]);
+  const agorot = useMemo(() => sumInAgorot(selectedInvoices), [selectedInvoices]);
+  const sum = fromAgorot(agorot);
+  // a total of nothing or less (credits outweigh what is owed) is nothing to pay
+  const disabled = disabledByScreen || agorot <= 0;
   const summary = fillText(routeStrings.footerText ?? '', {
     '%AMOUNT%': selectedInvoices.length,
     '%TOTAL%': invoices.length,
   });
-  const sumText = `${appStrings.currency}${sum.toLocaleString(appStrings.localeString)}`;
+  const sumText = amountText(sum, {
+    currency: appStrings.currency,
+    locale: appStrings.localeString,
+  });
 
   return (
     <View style={[styles.bar, disabled && styles.disabled, style]} testID="payment-footer">

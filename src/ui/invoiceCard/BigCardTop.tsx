@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrvText } from '@/ui/kit';
+import { amountDirection } from '@/ui/kit/amountText';
 import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
@@ -76,7 +77,7 @@ export function BigCardTop({
             {appStrings.currency}
           </OrvText>
           <OrvText fontSize={40} fontWeight="700">
-            {formatNumber(amountSum, appStrings.localeString)}
+            {amountDirection(formatNumber(amountSum, appStrings.localeString))}
           </OrvText>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Invoice } from '@/core/types';
 import { layoutAnimations } from '@/platform/layoutAnimation';
 import { OrvText } from '@/ui/kit';
+import { amountDirection } from '@/ui/kit/amountText';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
@@ -27,7 +28,9 @@ function SmallInvoiceCard({ invoice }: { invoice: Invoice }) {
           {invoice.datePeriod}
         </OrvText>
         <OrvText fontSize={16} fontWeight="700">
-          {`${appStrings.currency}${formatNumber(invoice.amount, appStrings.localeString)}`}
+          {amountDirection(
+            `${appStrings.currency}${formatNumber(invoice.amount, appStrings.localeString)}`,
+          )}
         </OrvText>
       </View>
       <TouchableOpacity

@@ -1,9 +1,18 @@
-import { useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextInputChangeEventData,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +22,8 @@ import { sessionRecorder } from '@/platform/sessionRecorder';
 import { colors } from '@/ui/theme/colors';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
 
+import { caretOfChange, placeCaret } from './fieldCaret';
+import { applyFieldEdit, caretFromTexts } from './fieldEdit';
 import { OrvText, withHeeboFace } from './OrvText';
 
 export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
@@ -29,9 +40,12 @@ export interface OrvInputProps extends Omit<TextInputProps, 'style'> {
   /**
    * What a change keeps of the new text (its digits, say). Given one, `maxLength` caps what the
    * filter kept rather than what was typed or pasted, so "a12b3" into a 4-digit field gives
-   * "123" and not "12".
+   * "123" and not "12"; a key typed into a full field is refused and nothing already there is
+   * lost.
    */
   filterText?: (text: string) => string;
+  /** How the kept text (`value`) is shown: "4580-1234" for the digits "45801234". */
+  mask?: (kept: string) => string;
 }
 
 /** The text field, with its focus and error borders and the error line under it. */
@@ -49,21 +63,59 @@ export function OrvInput({
   placeholderTextColor = colors.green,
   sensitive,
   filterText,
+  mask,
   maxLength,
   onChangeText,
+  onChange,
+  value,
   ...rest
 }: OrvInputProps) {
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
+  const field = useRef<TextInput | null>(null);
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      field.current = input;
+      if (sensitive) sessionRecorder.markSensitive(input);
+    },
+    [sensitive],
+  );
+  const shown = value === undefined || !mask ? value : mask(value);
+  // Where the caret goes once the change is drawn: the field is drawn again even when what it
+  // keeps did not change (a refused or filtered-out key), which would put the caret at the end.
+  const caretAfterDraw = useRef<number | undefined>(undefined);
+  const [, drawAgain] = useReducer((draws: number) => draws + 1, 0);
+  useLayoutEffect(() => {
+    if (caretAfterDraw.current === undefined) return;
+    placeCaret(field.current, caretAfterDraw.current);
+    caretAfterDraw.current = undefined;
+  });
+  // Where the platform left the caret, read from the change event that comes just before
+  // the text (the browser knows it; the phones do not).
+  const caretOfLastChange = useRef<number | undefined>(undefined);
   // the platform's own cap would cut a paste before the filter saw it
-  const lengthProps = filterText
-    ? {
-        onChangeText: (text: string) => {
-          const kept = filterText(text);
-          onChangeText?.(maxLength === undefined ? kept : kept.slice(0, maxLength));
-        },
-      }
-    : { maxLength, onChangeText };
+  const editProps =
+    filterText || mask
+      ? {
+          onChange: (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+            caretOfLastChange.current = caretOfChange(event);
+            onChange?.(event);
+          },
+          onChangeText: (edited: string) => {
+            const before = shown ?? '';
+            const caret = caretOfLastChange.current ?? caretFromTexts(before, edited);
+            caretOfLastChange.current = undefined;
+            const edit = applyFieldEdit(before, edited, caret, {
+              filter: filterText,
+              mask,
+              maxLength,
+            });
+            caretAfterDraw.current = edit.caret;
+            onChangeText?.(edit.kept);
+            drawAgain();
+          },
+        }
+      : { maxLength, onChange, onChangeText };
   return (
     <>
       <View
@@ -73,8 +125,9 @@ export function OrvInput({
       >
         <TextInput
           {...rest}
-          {...lengthProps}
-          ref={sensitive ? sessionRecorder.markSensitive : undefined}
+          {...editProps}
+          value={shown}
+          ref={attach}
           editable={editable}
           allowFontScaling={false}
           placeholderTextColor={placeholderTextColor}
@@ -134,8 +187,10 @@ const styles = StyleSheet.create({
     color: colors.mainBlue,
     textAlign: 'right',
     writingDirection: 'rtl',
-    // the box shows focus with its own border; the browser's outline would draw a second one
+    // The box shows focus with its own border; the browser's outline would draw a second one.
+    // A width alone is not enough: Chromium draws its "auto" focus ring whatever the width.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   readOnly: { color: colors.grey },
   errorLine: { marginTop: calcSize(5), marginLeft: calcSize(12), alignSelf: 'flex-end' },

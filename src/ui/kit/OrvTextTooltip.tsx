@@ -138,7 +138,8 @@ export function OrvTextTooltip({
 const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'flex-end' },
   leftToRight: { flexDirection: 'row' },
-  rightToLeft: { flexDirection: 'row-reverse' },
+  // reversed, the row's start is its right end: the text still ends at the right
+  rightToLeft: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
   iconBox: { paddingHorizontal: calcSize(5) },
   clearBackdrop: { backgroundColor: 'transparent' },
   popover: {

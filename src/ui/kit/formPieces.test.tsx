@@ -64,6 +64,29 @@ describe('OrvInput', () => {
     await rerender(<OrvInput value="" maxLength={4} onChangeText={onChangeText} />);
     expect(screen.getByDisplayValue('').props.maxLength).toBe(4);
   });
+
+  test('with a mask, the field shows the kept text masked and hands back only what a change keeps', async () => {
+    const onChangeText = jest.fn();
+    const groups = (kept: string) => kept.replace(/(\d{4})(?=\d)/g, '$1-');
+    const digits = (text: string) => text.replace(/\D/g, '');
+    await renderWithProviders(
+      <OrvInput
+        value="45801234"
+        mask={groups}
+        filterText={digits}
+        maxLength={10}
+        onChangeText={onChangeText}
+      />,
+    );
+    const field = screen.getByDisplayValue('4580-1234');
+    await fireEvent.changeText(field, '4580-12a34');
+    expect(onChangeText).toHaveBeenLastCalledWith('45801234');
+    await fireEvent.changeText(field, '45870-1234');
+    expect(onChangeText).toHaveBeenLastCalledWith('458701234');
+    // what a paste adds past the cap is cut; nothing already there is lost
+    await fireEvent.changeText(field, '4580-1234999');
+    expect(onChangeText).toHaveBeenLastCalledWith('4580123499');
+  });
 });
 
 describe('OrvCounter', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PrepaidMeter } from '@/core/types';
 import { OrvText } from '@/ui/kit';
+import { amountDirection } from '@/ui/kit/amountText';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
@@ -23,7 +24,9 @@ function Estimate({
       <OrvText fontSize={16} fontWeight="700" center>
         {`${days} ${appStrings.days} `}
         <OrvText fontSize={12} fontWeight="400">
-          {`(${appStrings.currency}${amount ?? ''} ${routeStrings.bigCardBottomPrepaidPerDay})`}
+          {amountDirection(
+            `(${appStrings.currency}${amount ?? ''} ${routeStrings.bigCardBottomPrepaidPerDay})`,
+          )}
         </OrvText>
       </OrvText>
       <OrvText fontSize={13} fontWeight="400" center>

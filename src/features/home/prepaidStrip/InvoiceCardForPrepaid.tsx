@@ -6,6 +6,7 @@ import { getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
 import { findOldestInvoiceByLastPaymentDate, getIsUrgent, sumAmount } from '@/core/utils';
 import { OrvText } from '@/ui/kit';
+import { amountDirection } from '@/ui/kit/amountText';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
@@ -37,10 +38,9 @@ export function InvoiceCardForPrepaid({ invoices = EMPTY }: InvoiceCardForPrepai
     <View style={styles.band} testID="prepaid-invoice-strip">
       <View style={styles.texts}>
         <OrvText fontSize={15}>{title}</OrvText>
-        <OrvText
-          fontSize={28}
-          fontWeight="300"
-        >{`${appStrings.currency} ${String(total)}`}</OrvText>
+        <OrvText fontSize={28} fontWeight="300">
+          {amountDirection(`${appStrings.currency} ${String(total)}`)}
+        </OrvText>
         <OrvText
           fontSize={14}
           fontWeight="400"

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -50,9 +50,8 @@ export function CardDetails({ navigation }: Props) {
   const [errors, setErrors] = useState<CardErrors>(noCardErrors);
   const Logo = getCCLogoByNumber(number);
 
-  // a sent payment takes its CVV with it
-  useEffect(() => newCardDraft.onCvvForgotten(() => setCvv('')), []);
-
+  // The CVV stays in this screen's state (never in the store or on disk) as the number and
+  // expiry do: after a refusal the person comes back here to correct what they typed.
   const onScan = async () => {
     try {
       const card = await cardScanner.scan();
@@ -107,7 +106,8 @@ export function CardDetails({ navigation }: Props) {
         </OrvText>
         <OrvInput
           sensitive
-          value={maskCC(number)}
+          value={number}
+          mask={maskCC}
           onChangeText={setNumber}
           filterText={extractOnlyDigits}
           keyboardType="number-pad"
@@ -127,7 +127,8 @@ export function CardDetails({ navigation }: Props) {
               {routeStrings.ccExpLabel}
             </OrvText>
             <OrvInput
-              value={maskDate(expiry)}
+              value={expiry}
+              mask={maskDate}
               onChangeText={setExpiry}
               // held in its shown form, so that a pasted "12 / 30" is read as 12/30
               filterText={maskDate}

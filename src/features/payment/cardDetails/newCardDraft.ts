@@ -1,7 +1,7 @@
 /*
  * The card typed on the card step, held in memory between the card step and the holder step
  * only: never in the store, in navigation params or on disk. The CVV is dropped as soon as a
- * payment has been sent with it.
+ * payment has been sent with it; the card step sets it again from its own state.
  */
 
 export interface NewCard {
@@ -14,7 +14,6 @@ export interface NewCard {
 }
 
 let held: NewCard | undefined;
-const cvvListeners = new Set<() => void>();
 
 export const newCardDraft = {
   set(card: NewCard) {
@@ -26,15 +25,8 @@ export const newCardDraft = {
   /** After a payment attempt: the CVV must be typed again for the next one. */
   forgetCvv() {
     if (held) held = { ...held, cvv: '' };
-    cvvListeners.forEach((listener) => listener());
   },
   clear() {
     held = undefined;
-  },
-  onCvvForgotten(listener: () => void) {
-    cvvListeners.add(listener);
-    return () => {
-      cvvListeners.delete(listener);
-    };
   },
 };

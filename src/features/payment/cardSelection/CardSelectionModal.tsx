@@ -280,10 +280,11 @@ const styles = StyleSheet.create({
   // the masked number reads left to right, as printed on the card
   digits: { writingDirection: 'ltr' },
   logo: { width: calcSize(48), alignItems: 'center' },
+  // reversed, the row's start is its right end, where the card rows end
   newCardLine: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
     gap: calcSize(8),
     paddingVertical: calcSize(14),
   },

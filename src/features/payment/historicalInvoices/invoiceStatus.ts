@@ -1,4 +1,5 @@
 import type { Invoice } from '@/core/types';
+import { amountText } from '@/ui/kit/amountText';
 import { colors } from '@/ui/theme/colors';
 
 export type HistoryStatusKey = 'notForPayment' | 'forCredit' | 'unpaid' | 'paid';
@@ -16,4 +17,4 @@ export function historyStatus(invoice: Invoice): { key: HistoryStatusKey; color:
 
 /** "₪" and the amount as issued, grouped for the locale, two decimals at most. */
 export const historyAmount = (amount: number, currency: string, locale: string) =>
-  `${currency}${Number(amount).toLocaleString(locale, { maximumFractionDigits: 2 })}`;
+  amountText(Number(amount), { currency, locale, maximumFractionDigits: 2 });

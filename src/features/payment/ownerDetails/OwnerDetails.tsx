@@ -16,6 +16,7 @@ import {
 import { CC_OWNER_MAX_LENGTH, ID_INPUT_MAX_LENGTH } from '@/core/constants';
 import { extractOnlyDigits, fromAgorot, ownerNameValidation } from '@/core/utils';
 import { useThrottle } from '@/ui/hooks';
+import { amountDirection } from '@/ui/kit/amountText';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvInput } from '@/ui/kit/OrvInput';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -172,7 +173,9 @@ export function OwnerDetails({ navigation, route }: Props) {
         {isWallet ? (
           <OrvText fontSize={17} fontWeight="400" center style={styles.sum} testID="wallet-sum">
             {'paymentSum' in routeStrings ? routeStrings.paymentSum : ''}
-            <OrvText fontSize={17} boldText>{`${total} ${appStrings.currency}`}</OrvText>
+            <OrvText fontSize={17} boldText>
+              {amountDirection(`${total} ${appStrings.currency}`)}
+            </OrvText>
           </OrvText>
         ) : null}
         {isWallet && wallet === DigitalWalletTypes.GOOGLE_PAY ? (

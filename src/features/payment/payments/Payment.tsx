@@ -11,6 +11,7 @@ import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import { fromAgorot } from '@/core/utils';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { amountText } from '@/ui/kit/amountText';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { Option } from '@/ui/kit/Option';
 import { OrvCounter } from '@/ui/kit/OrvCounter';
@@ -174,9 +175,11 @@ export function Payment({ route, navigation }: Props) {
                   </OrvText>
                   <View style={styles.readOnly} testID="per-payment">
                     <OrvText fontSize={17} fontWeight="400" color={colors.darkBlue}>
-                      {`${appStrings.currency}${perPayment.toLocaleString(appStrings.localeString, {
+                      {amountText(perPayment, {
+                        currency: appStrings.currency,
+                        locale: appStrings.localeString,
                         maximumFractionDigits: 2,
-                      })}`}
+                      })}
                     </OrvText>
                   </View>
                 </View>

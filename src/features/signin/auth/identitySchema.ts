@@ -41,11 +41,14 @@ export function buildIdentitySchema(activeKey: IdentityKey, errors: IdentityErro
 export const identityMaxLength = (segmentIndex: number) =>
   segmentIndex === 0 ? ID_INPUT_MAX_LENGTH : PASSPORT_INPUT_MAX_LENGTH;
 
+/** The characters an identity number keeps: ASCII digits (ID), or letters and digits (passport). */
+export const identityCharacters = (key: IdentityKey, text: string) =>
+  key === 'id' ? text.replace(/[^0-9]/g, '') : text.replace(/[^A-Za-z0-9]/g, '');
+
 /**
- * Keeps ASCII digits (ID) or ASCII letters and digits (passport), then cuts to the limit.
- * Cutting after filtering lets a pasted "123-456-782" keep all nine digits.
+ * Keeps the identity's characters, then cuts to the limit. Cutting after filtering lets a
+ * pasted "123-456-782" keep all nine digits.
  */
 export function filterIdentityInput(key: IdentityKey, text: string, maxLength: number) {
-  const kept = key === 'id' ? text.replace(/[^0-9]/g, '') : text.replace(/[^A-Za-z0-9]/g, '');
-  return kept.slice(0, maxLength);
+  return identityCharacters(key, text).slice(0, maxLength);
 }

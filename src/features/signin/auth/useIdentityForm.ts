@@ -11,6 +11,7 @@ import {
   buildIdentitySchema,
   emptyIdentityValues,
   filterIdentityInput,
+  identityCharacters,
   identityMaxLength,
   type IdentityValues,
 } from './identitySchema';
@@ -26,6 +27,9 @@ export interface IdentitySubmission {
 export interface IdentityInputProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** The field keeps only these characters, and refuses a change past `maxLength` whole. */
+  filterText: (text: string) => string;
+  maxLength: number;
   onFocus: () => void;
   onBlur: () => void;
   /** Shown only after the user left the field; empty while typing. */
@@ -116,6 +120,8 @@ export function useIdentityForm({ startFromLastSubmitted = false }: IdentityForm
   const inputProps: IdentityInputProps = {
     value: field.value,
     onChangeText,
+    filterText: (text: string) => identityCharacters(activeKey, text),
+    maxLength,
     onFocus,
     onBlur,
     error: touched ? errorText : '',

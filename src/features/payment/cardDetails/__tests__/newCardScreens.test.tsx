@@ -109,6 +109,19 @@ describe('new-card entry', () => {
     expect(screen.queryByTestId('card-scan')).toBeNull();
   });
 
+  it('keeps the typed CVV after a payment was sent with it, and hands it on again on continue', async () => {
+    await renderCardDetails();
+    await type('card-number', '4580000000000006');
+    await type('card-expiry', '1230');
+    await type('card-cvv', '123');
+    await fireEvent.press(screen.getByTestId('card-continue'));
+    // the holder step sends the payment, which is refused; the person comes back here
+    await act(async () => newCardDraft.forgetCvv());
+    expect(screen.getByTestId('card-cvv').props.value).toBe('123');
+    await fireEvent.press(screen.getByTestId('card-continue'));
+    expect(newCardDraft.get()?.cvv).toBe('123');
+  });
+
   it('fills the fields from a scan and leaves them alone after a cancelled one', async () => {
     await renderCardDetails({ invoicePayment: { showCCScanner: true } });
     await fireEvent.press(screen.getByTestId('card-scan'));

@@ -111,4 +111,24 @@ describe('payment options', () => {
     await fireEvent.press(continueButton());
     expect(loads).toHaveLength(2);
   });
+
+  it.each([
+    ['a credit alone', [-45.2], '\u2066₪\u200e-45.2\u2069'],
+    ['a credit that outweighs a bill', [30, -45.2], '\u2066₪\u200e-15.2\u2069'],
+    ['a credit that cancels a bill', [45.2, -45.2], '₪0'],
+  ])(
+    'keeps continue off for %s and loads no cards, the total kept left to right',
+    async (_case, amounts, shown) => {
+      const loads: FlowAction[] = [];
+      await renderPayment(amounts, paymentParameters, true, [
+        takeEvery(GET_CREDIT_CARDS, (action: FlowAction) => {
+          loads.push(action);
+        }),
+      ]);
+      expect(screen.getByTestId('payment-footer-sum').props.children).toBe(shown);
+      expect(continueButton()).toBeDisabled();
+      await fireEvent.press(continueButton());
+      expect(loads).toHaveLength(0);
+    },
+  );
 });
