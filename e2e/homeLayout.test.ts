@@ -31,7 +31,6 @@ browserTest(
       await wholeInSight(last),
       `the last option is cut: ${JSON.stringify(await clippedBox(last))}`,
     );
-    await saveScreenshot(page, 'home-switcher-open');
   },
 );
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { browserTest, waitForRoute } from './harness';
-import { signInSelectors } from './selectors';
+import { browserTest, saveScreenshot, waitForRoute } from './harness';
+import { routeSelectors, signInSelectors } from './selectors';
 import { demoCustomers, openIdentityScreen, sentCode } from './signInSteps';
+import { waitForStill } from './waits';
 
 const { idNumber } = demoCustomers.plainOwner;
 
@@ -55,9 +56,15 @@ const SPLASH_FRAMES = `(() => {
 
 browserTest(
   'the splash is never drawn without its animation, and its version line does not move',
-  async ({ page, url }) => {
+  async ({ page, sim, url }) => {
     await page.addInitScript({ content: SPLASH_FRAMES });
+    // a slow remote configuration holds the splash long enough for its picture
+    await sim.addFault({ path: '/remote-config*', delayMs: 1500 });
     await page.goto(`${url}/`);
+    const splash = page.locator(routeSelectors.SPLASH_SCREEN).first();
+    await splash.locator('[data-testid="splash-animation"] svg').first().waitFor();
+    await waitForStill(splash, 'the splash');
+    await saveScreenshot(page, 'splash');
     await waitForRoute(page, 'ONBOARDING_SCREEN');
     const frames = await page.evaluate(
       () =>
