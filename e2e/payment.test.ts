@@ -72,7 +72,7 @@ async function homeWithNothingToPay(page: Page, home: string[]) {
 }
 
 browserTest(
-  'pays two invoices by a saved card in three instalments and shows the receipt; the invoices are then paid',
+  'pays two invoices by a saved card in four instalments and shows the receipt; the invoices are then paid',
   async ({ page, sim, url }) => {
     await openPayment(page, sim, url);
     await saveScreenshot(page, 'payment-invoices');
@@ -102,7 +102,7 @@ browserTest(
 
     assert.deepEqual(
       (await sim.payments()).map((p) => [p.agorot, p.numOfPayments]),
-      [[80227, 3]],
+      [[80227, 4]],
     );
     // the reload after the payment finds nothing left to pay
     const reloads = (await sim.requests()).filter(

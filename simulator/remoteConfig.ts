@@ -37,9 +37,10 @@ export const builtInRemoteConfig: Record<string, unknown> = {
   digital_wallet_enabled: false,
   payment_parameters: {
     MINIMUM_SUM_FOR_PAYMENTS: 500,
-    MINIMUM_PER_PAYMENT: 100,
-    INIT_NUMBER_OF_PAYMENTS: 2,
-    MAX_NUMBER_OF_PAYMENTS: 12,
+    // what the payment screens' fixed texts promise: 3 to 18 payments of at least ₪25
+    MINIMUM_PER_PAYMENT: 25,
+    INIT_NUMBER_OF_PAYMENTS: 3,
+    MAX_NUMBER_OF_PAYMENTS: 18,
     WALLET_LIMIT_PER_PAYMENT: 5000,
   },
 };

@@ -17,6 +17,7 @@ import { REHYDRATION_FINISHED } from '@/core/store/events';
 import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
 import type { RemoteConfig } from '@/core/types';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
+import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import { handleFCMToken, handlePushPermissionState } from '@/features/signin/push/pushStartup';
 import { initGooglePay } from '@/features/payment/wallet/initGooglePay';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -64,6 +65,8 @@ const isRestored = (state: RootState) =>
   );
 
 export function* startup() {
+  // no page of this launch may be handed a token an earlier session left in the cookies
+  yield call(clearSignInCookies);
   const launchStatus = (yield select((state: RootState) => state.app.launchStatus)) as number;
   if (launchStatus === LaunchStatus.INITIAL) {
     // in the browser this code may arrive after restoring has already ended

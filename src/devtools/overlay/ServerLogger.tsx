@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { backButton } from '@/platform/backButton';
 import { shakeGesture } from '@/platform/shake';
 import { OrvText } from '@/ui/kit';
 import { OrvInput } from '@/ui/kit/OrvInput';
@@ -48,6 +49,15 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
     [],
   );
   useEffect(() => () => clearTimeout(exportTimer.current), []);
+  // the system back hides the overlay before it may move the app underneath (the browser's
+  // back reaches the app's listeners only, not the modal's own request to close)
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButton.addListener(() => {
+      setShown((shown) => ({ ...shown, visible: false }));
+      return true;
+    });
+  }, [visible]);
 
   const pattern = useMemo(() => searchPattern(search), [search]);
   const rows = useMemo(() => filterEntries(log[logType], pattern), [log, logType, pattern]);
@@ -89,6 +99,8 @@ export function ServerLogger({ loggerRef }: ServerLoggerProps) {
             style={[lineStyles.line, styles.searchText]}
           />
           <FlatList
+            // reachable by the keyboard, so that a long log can be scrolled without a pointer
+            focusable
             style={styles.list}
             data={rows}
             initialNumToRender={5}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';
@@ -11,6 +11,9 @@ const state = {
 
 function FakePlayer({ ref, ...props }: AnimationPlayerProps & { ref?: Ref<AnimationHandle> }) {
   state.lastProps = props;
+  const { onReady } = props;
+  // drawn at once, as a player with its data at hand draws its first frame
+  useEffect(() => onReady?.(), [onReady]);
   useImperativeHandle(ref, () => ({
     play: () => {
       state.calls.push('play');

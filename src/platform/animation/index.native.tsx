@@ -17,6 +17,7 @@ function LottiePlayer({
   autoPlay = false,
   style,
   testID,
+  onReady,
 }: AnimationPlayerProps & { ref?: Ref<AnimationHandle> }) {
   const player = useRef<ComponentRef<typeof LottieView>>(null);
   useImperativeHandle(ref, () => ({
@@ -39,6 +40,7 @@ function LottiePlayer({
         autoPlay={autoPlay}
         style={styles.fill}
         testID={testID}
+        onAnimationLoaded={onReady}
       />
     </View>
   );

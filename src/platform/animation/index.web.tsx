@@ -17,26 +17,44 @@ function BrowserPlayer({
   autoPlay = false,
   style,
   testID,
+  onReady,
 }: AnimationPlayerProps & { ref?: Ref<AnimationHandle> }) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
+  const latestOnReady = useRef(onReady);
+  useEffect(() => {
+    latestOnReady.current = onReady;
+  });
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     let item: AnimationItem | undefined;
     let unmounted = false;
-    loadPlayer().then((lottie) => {
-      if (unmounted) return;
-      item = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: source,
-      });
-      animation.current = item;
-    });
+    const ready = () => {
+      if (!unmounted) latestOnReady.current?.();
+    };
+    loadPlayer().then(
+      (lottie) => {
+        if (unmounted) return;
+        const loaded = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: source,
+        });
+        item = loaded;
+        animation.current = loaded;
+        // with its data at hand the player draws the first frame at once, as a rule
+        if (loaded.isLoaded) ready();
+        else loaded.addEventListener('DOMLoaded', ready);
+      },
+      (failure: unknown) => {
+        console.warn('The animation player could not be loaded', failure);
+        ready();
+      },
+    );
     return () => {
       unmounted = true;
       item?.destroy();

@@ -11,6 +11,8 @@ export interface AnimationPlayerProps {
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the first frame is drawn (or the player failed, and nothing will be). */
+  onReady?: () => void;
 }
 
 export interface AnimationHandle {

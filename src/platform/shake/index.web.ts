@@ -18,7 +18,8 @@ export const shakeGesture = {
       event.preventDefault();
       listener();
     };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
+    // in the capture phase: a focused text field stops its keys from bubbling up to the window
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
   },
 } satisfies ShakeGesture;

@@ -9,6 +9,8 @@ import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
+import { webViewCookies } from '@/platform/webView';
+import { fakeWebView } from '@/platform/webView/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
 import { he } from '@/ui/texts';
 
@@ -76,9 +78,28 @@ describe('start-up', () => {
     expect(app.remoteConfig.force_upgrade).toBe(false);
     expect(app.isLoading).toBe(false);
     expect(fakeSplashScreen.calls).toContain('hide');
+    // no page of this launch gets a token an earlier session left in the web view's cookies
+    expect(fakeWebView.cookieClears).toBe(1);
     // each public request goes out once, and nothing else before READY
     expect(http.sent.map((r) => r.url.replace(/^.*orv-api\//, ''))).toEqual([CONTENT, TEXTS]);
   });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('storage_error'))],
+    ['never answers', () => new Promise<void>(() => undefined)],
+  ])(
+    'a web view cookie store that %s does not keep the app from starting',
+    async (_case, clear) => {
+      answerPublicCalls();
+      jest.spyOn(webViewCookies, 'clearAll').mockImplementation(clear);
+
+      const made = makeStore();
+      running.push(made);
+      await jest.advanceTimersByTimeAsync(7000);
+
+      expect(made.store.getState().app.launchStatus).toBe(LaunchStatus.READY);
+    },
+  );
 
   it('a remote configuration set without a key reads that key as its built-in value', async () => {
     answerPublicCalls();

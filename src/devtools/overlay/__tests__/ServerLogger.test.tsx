@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { apiClient, performRequest } from '@/core/api/client';
+import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 import { fakeShakeGesture } from '@/platform/shake/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
@@ -155,13 +156,27 @@ describe('the log overlay', () => {
     expect(rows()).toHaveLength(1);
   });
 
-  it('Close hides it and keeps the tab and the search text', async () => {
+  it.each([
+    ['Close', async () => fireEvent.press(button(overlayTexts.close))],
+    [
+      'the back button, taken before the screen under it',
+      async () => {
+        let taken = false;
+        await act(async () => {
+          taken = fakeBackButton.press();
+        });
+        expect(taken).toBe(true);
+      },
+    ],
+  ])('%s hides it and keeps the tab and the search text', async (_case, hide) => {
     await renderOverlay();
     await open();
     await fireEvent.press(tab('ERROR'));
     await fireEvent.changeText(screen.getByLabelText(overlayTexts.search), 'abc');
-    await fireEvent.press(button(overlayTexts.close));
+    await hide();
     expect(screen.queryByText(overlayTexts.title)).toBeNull();
+    // hidden, it leaves the back button to the app
+    expect(fakeBackButton.press()).toBe(false);
 
     await open();
     expect(tab('ERROR')).toBeSelected();

@@ -76,8 +76,10 @@ export function AddressDropdownOpenState({
             </Fragment>
           );
         })}
-        <AddressDropdownLastOption onPress={onLastOption} />
       </ScrollView>
+      {/* below the entries rather than after them: with four or more it would sit past the
+          panel's end, hidden until the list was scrolled */}
+      <AddressDropdownLastOption onPress={onLastOption} />
     </View>
   );
 }

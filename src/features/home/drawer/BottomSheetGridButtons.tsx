@@ -15,7 +15,7 @@ import {
   SEPARATOR_BOTTOM_HEIGHT,
   SEPARATOR_TEXT_HEIGHT,
 } from './drawerLayout';
-import { ListItem } from './ListItem';
+import { ListItem, NEW_BADGE_OVERHANG } from './ListItem';
 import { useDrawerEntryPress } from './useDrawerEntryPress';
 
 const getApplicationMenu = (state: RootState) => state.app.homeScreenDrawerData?.applicationMenu;
@@ -43,7 +43,12 @@ export function BottomSheetGridButtons({ scrollEnabled }: BottomSheetGridButtons
   );
 
   return (
-    <ScrollView scrollEnabled={scrollEnabled} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={false}
+      // room for a badge on the first row: on narrow screens its picture reaches the top
+      contentContainerStyle={styles.content}
+    >
       {rows.map((row, rowIndex) => (
         <View key={String(rowIndex)} style={styles.gridRow} testID="drawer-grid-row">
           {row.map((entry, column) => item(entry, String(rowIndex * GRID_COLUMNS + column)))}
@@ -64,6 +69,7 @@ export function BottomSheetGridButtons({ scrollEnabled }: BottomSheetGridButtons
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: NEW_BADGE_OVERHANG },
   // the layout is not mirrored: a row filled from the right is a reversed row
   gridRow: { flexDirection: 'row-reverse', marginBottom: 2 * ROW_MARGIN_HEIGHT },
   separator: {

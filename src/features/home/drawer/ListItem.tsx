@@ -15,6 +15,8 @@ export interface ListItemProps {
 }
 
 export const CELL_MAX_WIDTH = (SCREEN_WIDTH - calcSize(21)) / 3;
+/** How far the "new" badge stands above its entry's picture. */
+export const NEW_BADGE_OVERHANG = calcSize(6);
 
 /** One drawer entry: its picture, the "new" badge where it has one, and its title. */
 export function ListItem({ item, onPress, disabled = false }: ListItemProps) {
@@ -58,6 +60,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.3 },
   icon: { minHeight: calcSize(42) },
-  badge: { position: 'absolute', top: -calcSize(6), right: -calcSize(14) },
+  badge: { position: 'absolute', top: -NEW_BADGE_OVERHANG, right: -calcSize(14) },
   text: { marginTop: calcSize(4) },
 });

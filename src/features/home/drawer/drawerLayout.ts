@@ -1,6 +1,8 @@
 import { calcSize } from '@/ui/theme/scaling';
 
-export const INDICATOR_HEIGHT = calcSize(24);
+// never below 24 px: the strip is the button that opens the drawer, and a smaller target is
+// hard to hit (narrow screens scale it under)
+export const INDICATOR_HEIGHT = Math.max(calcSize(24), 24);
 export const ROW_MARGIN_HEIGHT = calcSize(16);
 export const BUTTON_HEIGHT = calcSize(85);
 export const SEPARATOR_TOP_HEIGHT = calcSize(16);

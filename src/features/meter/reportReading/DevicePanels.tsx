@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   buttons: { marginTop: calcSize(12) },
   buttonsRow: { flexDirection: 'row-reverse', justifyContent: 'center' },
   button: { marginTop: calcSize(8), flexDirection: 'row', justifyContent: 'center' },
-  buttonInRow: { flex: 1, marginHorizontal: calcSize(4) },
+  // two to a row the labels need the room the sides would take: at 320 px "הקלדה ידנית" wrapped
+  buttonInRow: { flex: 1, marginHorizontal: calcSize(4), paddingHorizontal: calcSize(8) },
   edit: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

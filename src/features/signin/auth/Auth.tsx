@@ -113,7 +113,7 @@ export function Auth() {
         <OrvText fontSize={24} center style={styles.title}>
           {t.title}
         </OrvText>
-        <IdentityFields form={form} onSegmentPressed={onSegmentPressed} />
+        <IdentityFields form={form} onSegmentPressed={onSegmentPressed} onSubmit={onSubmit} />
         <OrvButton
           testID="identity-submit"
           yellowButton

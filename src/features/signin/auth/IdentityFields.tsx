@@ -11,10 +11,12 @@ interface IdentityFieldsProps {
   form: IdentityForm;
   /** Called with the pressed index after the form has switched and reset. */
   onSegmentPressed?: (index: number) => void;
+  /** The form's submit button press, for the keyboard's Enter (only while it is enabled). */
+  onSubmit?: () => void;
 }
 
 /** The segment switch, the active segment's label and the one input of the identity form. */
-export function IdentityFields({ form, onSegmentPressed }: IdentityFieldsProps) {
+export function IdentityFields({ form, onSegmentPressed, onSubmit }: IdentityFieldsProps) {
   return (
     <View style={styles.container}>
       <SegmentedControl
@@ -35,6 +37,7 @@ export function IdentityFields({ form, onSegmentPressed }: IdentityFieldsProps) 
         accessibilityLabel={form.inputLabel}
         autoCorrect={false}
         autoCapitalize="none"
+        onSubmitEditing={form.canSubmit ? onSubmit : undefined}
         {...form.inputProps}
       />
     </View>

@@ -38,6 +38,7 @@ export function IdentityFormScreen({
   const navigation = useNavigation();
   const { appStrings } = useLanguage();
   const form = useIdentityForm();
+  const submit = form.submitWith(onSubmit);
 
   return (
     <SignInScreenFrame testID={testID}>
@@ -50,7 +51,7 @@ export function IdentityFormScreen({
         <OrvText smallText center style={styles.subtitle}>
           {subtitle}
         </OrvText>
-        <IdentityFields form={form} />
+        <IdentityFields form={form} onSubmit={submit} />
         {description ? (
           <OrvText smallText style={styles.description}>
             {description}
@@ -62,7 +63,7 @@ export function IdentityFormScreen({
           title={submitTitle}
           disabled={!form.canSubmit}
           aria-disabled={!form.canSubmit}
-          onPress={form.submitWith(onSubmit)}
+          onPress={submit}
           style={[styles.wideButton, styles.submit, !form.canSubmit && styles.disabled]}
         />
         <OrvButton

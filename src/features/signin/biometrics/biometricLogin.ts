@@ -19,6 +19,7 @@ import {
 import { logInvoiceToPay } from '@/features/signin/login/analytics';
 import { isConnectionFailure } from '@/features/signin/login/connectionFailure';
 import { registerToZudPushService } from '@/features/signin/push/zudPushService';
+import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
@@ -55,6 +56,7 @@ function statusOfProfileFailure(failure: unknown): number | undefined {
 
 /** A returning customer's sign-in: the prompt unlocks the kept refresh token. */
 export function* handleEnrolledToBiometricsLoginSaga(action: FlowAction) {
+  yield call(clearSignInCookies);
   const email = (yield select(
     (state: RootState) => state.user.currentRealEmailFactorEmail,
   )) as string;

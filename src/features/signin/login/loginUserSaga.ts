@@ -25,6 +25,7 @@ import {
 } from '@/core/store/slices/user';
 import { getOtpTypeData, type CodeDestination } from '@/core/utils/otp';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
+import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import {
   exchangeCodeForTokens,
   getCodeFromAuthorize,
@@ -147,6 +148,7 @@ export function* loginUserSaga(action: LoginAction) {
   const payload = action.payload;
   if (!payload?.id) return;
   try {
+    yield call(clearSignInCookies);
     yield put(setIsLoading(true));
     yield call(resetNecessaryUserData);
 

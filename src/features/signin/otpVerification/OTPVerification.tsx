@@ -154,6 +154,8 @@ export function OTPVerification() {
         </OrvText>
         <OtpCodeInput
           testID="otp-code-input"
+          // the keyboard opens with the screen: the code is what the person came to type
+          autoFocus
           accessibilityLabel={t.otpInputTitle}
           title={t.otpInputTitle}
           value={code}

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config/config';
@@ -8,7 +8,7 @@ import type { AnimationSource } from '@/platform/animation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 // its own file, not the kit's index: the splash is drawn from the first bundle
 import { OrvText } from '@/ui/kit/OrvText';
-import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
+import { SCREEN_WIDTH, calcFontSize, calcSize, colors, commStyles } from '@/ui/theme';
 
 import splashAnimation from './animations/splash.json';
 import { SplashBgSvg } from './pictures';
@@ -32,10 +32,17 @@ export function SplashScreen() {
   return <SplashDrawing />;
 }
 
-/** The backdrop, the looping animation and the version line. */
+/**
+ * The backdrop, the looping animation and the version line, shown together once the animation
+ * has drawn its first frame: the player's code may arrive a few frames after the rest.
+ */
 export function SplashDrawing() {
+  const [animationDrawn, setAnimationDrawn] = useState(false);
   return (
-    <View style={commStyles.flex1} testID="route-SPLASH_SCREEN">
+    <View
+      style={[commStyles.flex1, !animationDrawn && styles.waiting]}
+      testID="route-SPLASH_SCREEN"
+    >
       <SplashBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
         <AnimationPlayer
@@ -44,6 +51,7 @@ export function SplashDrawing() {
           autoPlay
           style={styles.animation}
           testID="splash-animation"
+          onReady={() => setAnimationDrawn(true)}
         />
         <OrvText fontSize={15} color={colors.white} center style={styles.version}>
           {splashVersionText(deviceInfo.getVersion(), config.ENV)}
@@ -56,5 +64,8 @@ export function SplashDrawing() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   animation: { width: SCREEN_WIDTH / 2, height: SCREEN_WIDTH / 2 },
-  version: { marginTop: calcSize(12), marginBottom: calcSize(40) },
+  waiting: { opacity: 0 },
+  // a line height of its own: the face arrives after the first frames, and its taller natural
+  // line would move the line up when it did
+  version: { marginTop: calcSize(12), marginBottom: calcSize(40), lineHeight: calcFontSize(22) },
 });

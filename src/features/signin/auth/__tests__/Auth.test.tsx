@@ -145,12 +145,25 @@ describe('identity form', () => {
     ]);
   });
 
-  test('a disabled submit button sends nothing', async () => {
+  test.each([
+    ['the disabled submit button', () => fireEvent.press(submitButton())],
+    ["the keyboard's Enter", () => fireEvent(input(), 'submitEditing')],
+  ])('with an invalid ID %s sends nothing', async (_case, submit) => {
     const dispatched = recordDispatches();
     await showSignIn();
     await typeAndLeave('123456789');
-    await act(async () => fireEvent.press(submitButton()));
+    await act(async () => submit());
     expect(dispatched.ofType(LOGIN_SAGA)).toHaveLength(0);
+  });
+
+  test("the keyboard's Enter submits a valid ID as the button does", async () => {
+    const dispatched = recordDispatches();
+    await showSignIn();
+    await typeAndLeave('18');
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(dispatched.ofType(LOGIN_SAGA).map((login) => login.payload)).toEqual([
+      { id: '18', idType: 1 },
+    ]);
   });
 });
 

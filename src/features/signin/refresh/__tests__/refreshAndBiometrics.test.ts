@@ -20,6 +20,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeWebView } from '@/platform/webView/fake';
 import { simulatorForFile } from '@/test/simulatorHttp';
 import { OrvErrors } from '@/core/navigation/errorTypes';
 
@@ -164,8 +165,11 @@ function keptUnderBiometrics(token: string) {
 describe('biometric sign-in', () => {
   it('unlocks the kept token with one prompt, refreshes and loads the profile', async () => {
     keptUnderBiometrics(grantRefresh());
+    const clearsBefore = fakeWebView.cookieClears;
     const calls = biometricSignIn();
     await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+    // a token an earlier session left in the web view's cookies goes first
+    expect(fakeWebView.cookieClears).toBe(clearsBefore + 1);
     expect(fakeBiometrics.state.prompts).toHaveLength(1);
     expect(fakeSecureStorage.state.guardedReads).toBe(1);
     expect(state().user.userProfileData.id).toBe('c0a80101-0000-4000-8000-000000000001');

@@ -428,10 +428,11 @@ describe('log-out', () => {
         numOfPayments: 3,
       },
     });
-    expect(fakeWebView.cookieClears).toBe(0);
+    // the store's start-up has cleared them once already
+    const clearsBefore = fakeWebView.cookieClears;
     await fireEvent.press(screen.getByText('כן'));
     // the web view's cookies hand the identity token to the site: they go with it
-    expect(fakeWebView.cookieClears).toBe(1);
+    expect(fakeWebView.cookieClears).toBe(clearsBefore + 1);
 
     expect(screen.queryByText('בטוח שברצונך להתנתק?')).toBeNull();
     expect(store.getState().tokens).toMatchObject({
