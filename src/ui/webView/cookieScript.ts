@@ -17,20 +17,25 @@ export interface SignInCookieValues {
   contractNumber?: number | null;
 }
 
+// a value with one of these would end its pair and could add attributes of its own
+const PAIR_BREAKER = /[;\u0000-\u001f\u007f]/;
+
 /**
- * The sign-in cookies as "name=value" texts. Values are percent-encoded, so that none can
- * end the pair and add attributes of its own; pages read them with decodeURIComponent.
+ * The sign-in cookies as "name=value" texts, the values as they are: the pages read the
+ * token and the metadata's compact JSON without decoding them. A token that could end its
+ * pair is not handed over at all.
  */
 export function signInCookies({ idToken, idType, contractNumber }: SignInCookieValues): string[] {
-  const hasToken = idToken !== '';
+  const hasToken = idToken !== '' && !PAIR_BREAKER.test(idToken);
   const metadata = {
     ...(hasToken && idType !== null ? { idType } : {}),
     ...(contractNumber !== undefined && contractNumber !== null ? { contractNumber } : {}),
   };
+  const metadataText = JSON.stringify(metadata);
   return objectToCookies({
     orv_mobile_webview: 'true',
-    ...(hasToken ? { orv_mobile_token: encodeURIComponent(idToken) } : {}),
-    orv_mobile_metadata: encodeURIComponent(JSON.stringify(metadata)),
+    ...(hasToken ? { orv_mobile_token: idToken } : {}),
+    orv_mobile_metadata: PAIR_BREAKER.test(metadataText) ? '{}' : metadataText,
   });
 }
 
