@@ -141,6 +141,3 @@ export function succeeded<T>(data: AnswerSchema<T>) {
     data,
   });
 }
-
-/** The portal's answer to an action (a removal, a preference), which reads nothing more. */
-export const portalActionDone = type({ isSuccess: literal(true) });
