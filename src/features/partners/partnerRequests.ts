@@ -68,3 +68,17 @@ export function partnersOf(
 
 /** The invitation's answer is the link itself, as text, handed on as it came. */
 export const invitationAnswer = string();
+
+/**
+ * A JSON answer that opens a record or a list and never closes it is cut off, not a link:
+ * the client hands such a body on as the text it could not read.
+ */
+export function isCutOffJson(response: { data?: unknown; headers?: unknown }): boolean {
+  const headers = response.headers as { [name: string]: unknown } | undefined;
+  const contentType = String(headers?.['content-type'] ?? '').toLowerCase();
+  return (
+    contentType.includes('json') &&
+    typeof response.data === 'string' &&
+    /^\s*[[{]/.test(response.data)
+  );
+}

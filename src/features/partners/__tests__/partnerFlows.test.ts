@@ -215,6 +215,7 @@ describe('the invitation link', () => {
   it.each([
     ['a record instead of a link', { status: 200 }],
     ['an HTML page', { body: 'html' as const }],
+    ['cut-off JSON', { body: 'malformed' as const }],
     ['a server failure', { status: 500 }],
   ])('%s opens the failure page instead of sharing', async (_what, fault) => {
     await signedInAs('plainOwner');

@@ -12,6 +12,7 @@ import type { UsableConnection } from '@/core/types';
 import {
   PARTNER_HEADERS,
   invitationAnswer,
+  isCutOffJson,
   ownContactIdOf,
   shortLinkAddress,
 } from '../partnerRequests';
@@ -36,6 +37,7 @@ export function* getShortLinkSaga({ onSuccess, onFail }: FlowAction) {
     // a page in place of the link is the portal failing, not a link
     readStatus(response, 'the invitation');
     link = readAnswer(response, invitationAnswer, 'the invitation');
+    if (isCutOffJson(response)) throw new Error('the invitation answered with cut-off JSON');
   } catch (failure) {
     onFail?.();
     yield put(setIsLoadingView(false));
