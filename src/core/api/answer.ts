@@ -70,10 +70,7 @@ export function readStatus(
 
 /** Null read as absent: a field that may be missing or null. */
 export function absent<T>(schema: AnswerSchema<T>): Struct<T | undefined, unknown> {
-  return coerce(optional(schema), literal(null), () => undefined) as Struct<
-    T | undefined,
-    unknown
-  >;
+  return coerce(optional(schema), literal(null), () => undefined) as Struct<T | undefined, unknown>;
 }
 
 /** A JSON record (not a list, not text), whatever it holds. */
