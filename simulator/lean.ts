@@ -35,7 +35,6 @@ function leanDescriptor(body: Record<string, unknown>) {
 
 function leanMenuEntry(entry: Record<string, unknown>) {
   const lean = without(entry, 'description');
-  lean.actionCode = asText(entry.actionCode);
   // an entry that acts inside the app has no address
   if (entry.link === '') lean.link = null;
   if (entry.description) lean.description = entry.description;
@@ -46,7 +45,11 @@ const appContent: Lean = (body) => {
   if (!isRecord(body)) return body;
   return {
     ...without(body, 'whatsapp_Link'),
-    applicationMenu: records(body.applicationMenu).map(leanMenuEntry),
+    applicationMenu: [
+      ...records(body.applicationMenu).map(leanMenuEntry),
+      // a code as text and no title or address: an entry no screen can use
+      { actionCode: '412', title: null, link: null, actionType: 1, placeType: 4 },
+    ],
     matam_Sale_Locations: isRecord(body.matam_Sale_Locations)
       ? without(body.matam_Sale_Locations, 'description')
       : body.matam_Sale_Locations,
@@ -79,7 +82,7 @@ const tokens: Lean = (body) =>
 const profile: Lean = (body) => {
   if (!isRecord(body)) return body;
   return {
-    ...without(body, 'governmentid', 'email', 'phonePrefix', 'phoneNumber', 'lastName'),
+    ...without(body, 'email', 'phonePrefix', 'phoneNumber', 'lastName'),
     connectionBetweenContactAndContract: records(body.connectionBetweenContactAndContract).map(
       (entry) => {
         const contract = isRecord(entry.contract) ? entry.contract : {};
