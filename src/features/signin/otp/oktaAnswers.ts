@@ -23,7 +23,7 @@ export const authnAnswer = type({
   _embedded: absent(type({ factors: entriesOrNone(factor, 'the primary authentication') })),
 });
 
-/** The code request's challenge, and the code check's verdict. */
+/** The code check's verdict: only a status of SUCCESS with its session token counts. */
 export const factorAnswer = type({ status: string(), sessionToken: absent(text) });
 
 /** The tokens of a code exchange or a refresh; only the identity token must be there. */
