@@ -18,7 +18,7 @@ import { contractSummaryAnswer, deviceTypeAnswer, invoicesAnswer } from './accou
 
 function connectionValues(connection: UsableConnection) {
   return {
-    [BP_NUMBER_PLACEHOLDER]: connection.account.accountNumber,
+    [BP_NUMBER_PLACEHOLDER]: connection.account?.accountNumber ?? '',
     [CONTRACT_ID_PLACEHOLDER]: connection.contract.contractAccNumberInKavrel ?? '',
   };
 }

@@ -67,7 +67,7 @@ export function commitTransactionRequest(inputs: CommitInputs) {
     phoneNumer: `${profile.phonePrefix ?? ''}${profile.phoneNumber ?? ''}`,
     email: profile.email,
     walletType: inputs.walletType,
-    bpNumber: connection.account.accountNumber,
+    bpNumber: connection.account?.accountNumber ?? '',
     walletToken: inputs.walletToken,
   };
 }
