@@ -17,8 +17,9 @@ export interface SignInCookieValues {
   contractNumber?: number | null;
 }
 
-// a value with one of these would end its pair and could add attributes of its own
-const PAIR_BREAKER = /[;\u0000-\u001f\u007f]/;
+// a value with a ";" or a control character would end its pair and could add attributes
+const breaksPair = (value: string) =>
+  [...value].some((c) => c === ';' || c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 
 /**
  * The sign-in cookies as "name=value" texts, the values as they are: the pages read the
@@ -26,7 +27,7 @@ const PAIR_BREAKER = /[;\u0000-\u001f\u007f]/;
  * pair is not handed over at all.
  */
 export function signInCookies({ idToken, idType, contractNumber }: SignInCookieValues): string[] {
-  const hasToken = idToken !== '' && !PAIR_BREAKER.test(idToken);
+  const hasToken = idToken !== '' && !breaksPair(idToken);
   const metadata = {
     ...(hasToken && idType !== null ? { idType } : {}),
     ...(contractNumber !== undefined && contractNumber !== null ? { contractNumber } : {}),
@@ -35,7 +36,7 @@ export function signInCookies({ idToken, idType, contractNumber }: SignInCookieV
   return objectToCookies({
     orv_mobile_webview: 'true',
     ...(hasToken ? { orv_mobile_token: idToken } : {}),
-    orv_mobile_metadata: PAIR_BREAKER.test(metadataText) ? '{}' : metadataText,
+    orv_mobile_metadata: breaksPair(metadataText) ? '{}' : metadataText,
   });
 }
 
