@@ -238,6 +238,8 @@ export const faultRows: FaultRow[] = [
     before: ({ page, url }) => openIdentityScreen(page, url),
     trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
     success: signInSelectors.otpScreen,
+    expected: { 'empty record': 'success', 'partial answer': 'success' },
+    note: "Nothing of the code request's answer is read: any JSON answer is the code sent, and the code screen opens.",
     keeps: keepsTheId,
     startsOn: 'identity',
   },
