@@ -181,7 +181,15 @@ export const faultRows: FaultRow[] = [
   ...(
     [
       ['remote configuration', 'GET', '/remote-config', {}],
-      ['app content', 'GET', '/orv-api/api/content/he-IL/App-Content', {}],
+      [
+        'app content',
+        'GET',
+        '/orv-api/api/content/he-IL/App-Content',
+        {
+          expected: { 'empty record': 'success', 'partial answer': 'success' },
+          note: 'Every group of the app content may be missing, and a missing menu is an empty one: a record without them starts the app.',
+        },
+      ],
       [
         'texts',
         'GET',
@@ -212,8 +220,13 @@ export const faultRows: FaultRow[] = [
     before: ({ page, url }) => openIdentityScreen(page, url),
     trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
     success: signInSelectors.otpScreen,
-    expected: { '401': 'sign-in message', '400': 'sign-in message' },
-    note: IDENTITY_REFUSED,
+    expected: {
+      '401': 'sign-in message',
+      '400': 'sign-in message',
+      'empty record': 'sign-in message',
+      'partial answer': 'sign-in message',
+    },
+    note: `${IDENTITY_REFUSED} An answer without a code factor is a person with none: the sheet offers the registration.`,
     keeps: keepsTheId,
     startsOn: 'identity',
   },
@@ -225,6 +238,8 @@ export const faultRows: FaultRow[] = [
     before: ({ page, url }) => openIdentityScreen(page, url),
     trigger: ({ page }) => submitIdentity(page, PLAIN_OWNER),
     success: signInSelectors.otpScreen,
+    expected: { 'empty record': 'success', 'partial answer': 'success' },
+    note: "Nothing of the code request's answer is read: any JSON answer is the code sent, and the code screen opens.",
     keeps: keepsTheId,
     startsOn: 'identity',
   },
@@ -274,8 +289,12 @@ export const faultRows: FaultRow[] = [
     trigger: (ctx) => enterCode(ctx),
     success: routeSelectors.HOME_SCREEN,
     // read while signing in: a refused profile is a person the portal does not let in
-    expected: { '401': 'sign-in message', '400': 'sign-in message' },
-    note: 'A refused profile ends the sign-in with the sheet that says the person could not be identified.',
+    expected: {
+      '401': 'sign-in message',
+      '400': 'sign-in message',
+      'empty record': 'sign-in message',
+    },
+    note: 'A refused profile ends the sign-in with the sheet that says the person could not be identified; the empty profile is the portal knowing no active contact, whose sheet says the account is inactive or locked.',
     startsOn: 'otp',
   },
   {
@@ -286,8 +305,13 @@ export const faultRows: FaultRow[] = [
     before: (ctx) => toCodeScreen(ctx),
     trigger: (ctx) => enterCode(ctx),
     success: byTestId('big-card'),
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'success',
+      'partial answer': 'success',
+    },
+    note: `${SESSION_REFUSED} Only the code is read, and a missing level of the envelope is an absent result: home shows the connection without invoices.`,
     startsOn: 'otp',
   },
   {
@@ -300,8 +324,13 @@ export const faultRows: FaultRow[] = [
     // the balance, or the invoices view that a plain connection would show in its place
     success: async (page) =>
       (await isShown(page, homeSelectors.prepaidBalance)) || isShown(page, homeSelectors.allPaid),
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'success',
+      'partial answer': 'success',
+    },
+    note: `${SESSION_REFUSED} An answer without its device data is a connection without a balance: home shows its invoices in its place.`,
     startsOn: 'otp',
   },
   {
@@ -312,8 +341,13 @@ export const faultRows: FaultRow[] = [
     before: (ctx) => toCodeScreen(ctx),
     trigger: (ctx) => enterCode(ctx),
     success: byTestId('big-card'),
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: SESSION_REFUSED,
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'success',
+      'partial answer': 'success',
+    },
+    note: `${SESSION_REFUSED} A summary without its data matches no contract: home shows no debt.`,
     startsOn: 'otp',
   },
   {
@@ -378,7 +412,13 @@ export const faultRows: FaultRow[] = [
         ),
     },
     expectedByDefault: 'failure message',
-    note: "Every failure is the removal's failure message; after a 401 or 400 it comes over the sign-in screen, to which the request layer has returned. Elsewhere the list under it still holds her: only the portal's answer that it was done counts.",
+    // its body is not read: a 2xx is the removal done, whatever it holds
+    expected: {
+      'malformed JSON': 'success',
+      'empty record': 'success',
+      'partial answer': 'success',
+    },
+    note: "The removal's body is not read: a 2xx is the removal done, whatever it holds, and only a page in its place counts as failed. Every failure is the removal's failure message; after a 401 or 400 it comes over the sign-in screen, to which the request layer has returned. Elsewhere the list under it still holds her.",
     // the partner stays listed under the failure message
     keeps: async (page) => {
       if (!(await isShown(page, routeSelectors.PARTNERS))) return undefined;
@@ -492,8 +532,13 @@ faultRows.push(
     },
     trigger: ({ page }) => page.locator(paymentSelectors.walletSheetPay).click(),
     success: paymentSelectors.success,
-    expected: { '401': 'sign-in screen', '400': 'sign-in screen' },
-    note: `${SESSION_REFUSED} A hang, or an answer that cannot be read, after the commit left is the page that the outcome is unknown: the wallet may have been charged.`,
+    expected: {
+      '401': 'sign-in screen',
+      '400': 'sign-in screen',
+      'empty record': 'success',
+      'partial answer': 'success',
+    },
+    note: `${SESSION_REFUSED} A 2xx commit is a payment made, its receipt from what was sent when the answer names nothing. A hang, or an answer that cannot be read, after the commit left is the page that the outcome is unknown: the wallet may have been charged.`,
     sendsOnce: true,
   },
   {

@@ -124,9 +124,10 @@ browserTest(
   { allowedConsoleErrors: [/status of 500/] },
 );
 
-for (const [name, body] of [
-  ['an HTML page', 'html'],
-  ['a refusal', 'unsuccessful'],
+// the removal's body is not read: only a page in its place, or a refused status, is a failure
+for (const [name, fault] of [
+  ['an HTML page', { body: 'html' }],
+  ['a refused status', { status: 409 }],
 ] as const) {
   browserTest(
     `a removal answered with ${name} is a failed removal: the partner stays listed`,
@@ -138,7 +139,7 @@ for (const [name, body] of [
       await sim.addFault({
         method: 'POST',
         path: '/zud/api/connectionbetweencontactandcontract/remove',
-        body,
+        ...fault,
       });
       const before = (await sim.requests()).length;
 
@@ -164,5 +165,7 @@ for (const [name, body] of [
         .map((r) => `${r.method} ${r.path}`);
       assert.deepEqual(after, ['POST /zud/api/connectionbetweencontactandcontract/remove']);
     },
+    // the refused request shows in the console as a failed load
+    { allowedConsoleErrors: [/status of 409/] },
   );
 }

@@ -38,6 +38,10 @@ export function simControl(baseUrl: string) {
     clearFaults: async () => {
       await call('DELETE', 'faults');
     },
+    /** Lean answers (only what the app reads) until the next reset, or off again. */
+    setLean: async (on = true) => {
+      await call('POST', 'lean', { on });
+    },
     setRemoteConfig: async (override: {
       values?: Record<string, unknown>;
       rawValues?: Record<string, string>;

@@ -1,6 +1,6 @@
 import { paymentControlRoutes } from './api/payment';
 import { parseFault } from './faults';
-import { parseJson, sendEmpty, sendJson, type Route } from './http';
+import { isRecord, parseJson, sendEmpty, sendJson, type Route } from './http';
 import { applyRemoteConfigOverride } from './remoteConfig';
 import { resetState } from './state';
 
@@ -41,6 +41,21 @@ export const controlRoutes: Route[] = [
     handler: (_req, res, { state }) => {
       state.faults = [];
       sendEmpty(res, 204);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/lean',
+    handler: (_req, res, { state }) => sendJson(res, 200, { on: state.lean }),
+  },
+  {
+    // {"on": false} turns it off; any other body, or none, turns it on until the next reset
+    method: 'POST',
+    path: '/lean',
+    handler: (req, res, { state }) => {
+      const input = parseJson(req.body);
+      state.lean = !(isRecord(input) && input.on === false);
+      sendJson(res, 200, { on: state.lean });
     },
   },
   {

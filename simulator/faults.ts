@@ -33,7 +33,7 @@ export function takeFault(state: SimState, method: string, path: string): Fault 
 /** Checks a fault sent to the control interface; returns the fault or the reason it is refused. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'body must be a JSON object';
-  const { method, path, status, delayMs, hang, body, times } = input;
+  const { method, path, status, delayMs, hang, body, json, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     return 'method must be an HTTP method name';
@@ -57,8 +57,15 @@ export function parseFault(input: unknown): Fault | string {
   if (times !== undefined && !(Number.isInteger(times) && Number(times) > 0)) {
     return 'times must be a positive whole number';
   }
-  if (status === undefined && delayMs === undefined && hang !== true && body === undefined) {
-    return 'a fault needs a status, a delay, a hang or a body';
+  if (body !== undefined && json !== undefined) return 'a fault gives a body or json, not both';
+  if (
+    status === undefined &&
+    delayMs === undefined &&
+    hang !== true &&
+    body === undefined &&
+    json === undefined
+  ) {
+    return 'a fault needs a status, a delay, a hang, a body or json';
   }
   return {
     path,
@@ -67,6 +74,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(delayMs !== undefined && { delayMs }),
     ...(hang !== undefined && { hang }),
     ...(body !== undefined && { body: body as FaultBody }),
+    ...(json !== undefined && { json }),
     ...(times !== undefined && { times: Number(times) }),
   };
 }

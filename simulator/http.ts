@@ -32,8 +32,23 @@ export type Route = { method: string; path: string; handler: Handler };
 /** The routes of one remote party, all below one path prefix. */
 export type PrefixModule = { prefix: string; routes: Route[] };
 
+/** The lean form an answer is to take, set for the response while lean mode is on. */
+export type LeanForm = (body: unknown) => unknown;
+const leanForms = new WeakMap<ServerResponse, { lean: LeanForm; noBody: unknown }>();
+
+/** Makes the response's successful JSON answer take its lean form. */
+export function answerLeanly(res: ServerResponse, lean: LeanForm, noBody: unknown): void {
+  leanForms.set(res, { lean, noBody });
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+  const leanForm = status >= 200 && status < 300 ? leanForms.get(res) : undefined;
+  const answer = leanForm ? leanForm.lean(body) : body;
+  if (leanForm && answer === leanForm.noBody) {
+    sendEmpty(res, status);
+    return;
+  }
+  const text = JSON.stringify(answer);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),

@@ -4,6 +4,8 @@ import { startSimulator } from './server';
 
 const port = Number(process.env.SIM_PORT ?? 4100);
 const staticDir = process.env.SIM_STATIC || undefined;
+// SIM_LEAN=1: every answer carries only what the app reads
+const lean = process.env.SIM_LEAN === '1';
 
 function printBanner(
   url: string,
@@ -42,7 +44,7 @@ async function main() {
     process.exit(1);
   }
   try {
-    const sim = await startSimulator({ port, staticDir });
+    const sim = await startSimulator({ port, staticDir, lean });
     // scripts wait for this exact line before they go on
     console.log(`Simulator listening on ${sim.url}`);
     if (staticDir) printBanner(sim.url, sim.state.customers);

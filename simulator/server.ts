@@ -13,6 +13,7 @@ import {
   takeFault,
 } from './faults';
 import {
+  answerLeanly,
   matchPath,
   sendEmpty,
   sendJson,
@@ -22,6 +23,7 @@ import {
   type SimContext,
   type SimRequest,
 } from './http';
+import { leanFormFor, NO_BODY } from './lean';
 import { oktaModule } from './okta';
 import { portalModule } from './portal';
 import { recorderModule } from './recorder';
@@ -56,6 +58,8 @@ export type SimulatorOptions = {
    * (the saga tests reach it under the app's configured hosts). It names the issuer.
    */
   publicUrl?: string;
+  /** Lean mode from the start and after every reset: answers carry only what is read. */
+  lean?: boolean;
 };
 
 export type Simulator = {
@@ -115,7 +119,9 @@ function readBody(req: IncomingMessage): Promise<string | undefined> {
 
 function sendFault(res: ServerResponse, fault: Fault): void {
   const status = fault.status ?? 200;
-  if (fault.body === 'malformed') {
+  if (fault.json !== undefined) {
+    sendJson(res, status, fault.json);
+  } else if (fault.body === 'malformed') {
     sendText(res, status, MALFORMED_JSON, 'application/json; charset=utf-8');
   } else if (fault.body === 'html') {
     sendText(res, status, HTML_PAGE, 'text/html; charset=utf-8');
@@ -135,7 +141,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const sleep = options.sleep ?? realSleep;
   const host = options.host ?? '127.0.0.1';
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  const state = createState(now());
+  const state = createState(now(), options.lean === true);
   // answers held open by a hang fault, let go when the simulator stops
   const hanging = new Set<ServerResponse>();
   let baseUrl = '';
@@ -167,7 +173,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           res.on('close', () => hanging.delete(res));
           return;
         }
-        if (fault.status !== undefined || fault.body !== undefined) {
+        if (fault.status !== undefined || fault.body !== undefined || fault.json !== undefined) {
           sendFault(res, fault);
           return;
         }
@@ -185,6 +191,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         params: found.params,
       };
       const ctx: SimContext = { state, now, baseUrl: options.publicUrl ?? baseUrl };
+      const leanForm = state.lean && !isControl ? leanFormFor(method, urlPath) : undefined;
+      if (leanForm) answerLeanly(res, leanForm, NO_BODY);
       await found.route.handler(simReq, res, ctx);
       return;
     }

@@ -25,6 +25,8 @@ export type Fault = {
   delayMs?: number;
   hang?: boolean;
   body?: FaultBody;
+  /** A JSON answer given in place of the real one (an answer of a shape the routes never give). */
+  json?: unknown;
   /** How many matching requests the fault still applies to; unlimited when absent. */
   times?: number;
 };
@@ -71,9 +73,13 @@ export type SimState = {
   issuedSecrets: IssuedSecret[];
   /** The bodies the session recorder reported, for the same scan. */
   recorderReports: string[];
+  /** Answers carry only what the app reads (see lean.ts). */
+  lean: boolean;
+  /** Whether lean mode was asked for at start: a reset goes back to it. */
+  leanFromStart: boolean;
 };
 
-export function createState(now: Date): SimState {
+export function createState(now: Date, lean = false): SimState {
   const customers = buildDemoCustomers(now);
   return {
     customers,
@@ -88,9 +94,11 @@ export function createState(now: Date): SimState {
     meter: createMeterState(),
     issuedSecrets: [],
     recorderReports: [],
+    lean,
+    leanFromStart: lean,
   };
 }
 
 export function resetState(state: SimState, now: Date): void {
-  Object.assign(state, createState(now));
+  Object.assign(state, createState(now, state.leanFromStart));
 }

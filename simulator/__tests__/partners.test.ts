@@ -121,17 +121,17 @@ describe('the invitation link', () => {
   });
 });
 
-describe('the removal', () => {
-  const removal = (
-    entry: PartnerList['connectionBetweenContactAndContract'][number],
-    by: string,
-  ) => ({
-    Id: entry.id,
-    contact: { id: entry.contact.id },
-    contract: { id: entry.contract.id },
-    primaryContact: { id: customer(by).contactId },
-  });
+const removal = (
+  entry: PartnerList['connectionBetweenContactAndContract'][number],
+  by: string,
+) => ({
+  Id: entry.id,
+  contact: { id: entry.contact.id },
+  contract: { id: entry.contract.id },
+  primaryContact: { id: customer(by).contactId },
+});
 
+describe('the removal', () => {
   test('takes the partner off the contract', async () => {
     const [, yael] = await listOf('plainOwner');
     const res = await call('POST', REMOVE, 'plainOwner', removal(yael, 'plainOwner'));
@@ -156,5 +156,66 @@ describe('the removal', () => {
       assert.equal((await call('POST', REMOVE, key, body)).status, status, JSON.stringify(body));
     }
     assert.equal((await listOf('plainOwner')).length, 3);
+  });
+});
+
+describe('lean mode', () => {
+  const lean = (body?: unknown) =>
+    fetch(`${sim.url}/__control/lean`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const owner = () => customer('plainOwner');
+  const listAnswer = async () =>
+    (await (
+      await call(
+        'GET',
+        listPath(owner().contactId, owner().connections[0].contractId),
+        'plainOwner',
+      )
+    ).json()) as { connectionBetweenContactAndContract: Record<string, unknown>[] };
+
+  test('answers only what the app reads: the removal by its status, the list with an entry to skip, the profile’s contract number as text', async () => {
+    assert.equal((await lean()).status, 200);
+    const entries = (await listAnswer()).connectionBetweenContactAndContract;
+    assert.ok(entries.every((entry) => !('partConnectionCode' in entry)));
+    assert.ok(
+      entries.some((entry) => !('contract' in entry)),
+      'no entry without its contract',
+    );
+
+    const [, yael] = entries as PartnerList['connectionBetweenContactAndContract'];
+    const removed = await call('POST', REMOVE, 'plainOwner', removal(yael, 'plainOwner'));
+    assert.equal(removed.status, 200);
+    assert.equal(await removed.text(), '');
+
+    const profile = (await (
+      await call('GET', '/zud/api/contacts/account/0/userprofile', 'plainOwner')
+    ).json()) as { connectionBetweenContactAndContract: { contract: Record<string, unknown> }[] };
+    const [first] = profile.connectionBetweenContactAndContract;
+    assert.equal(typeof first.contract.contractAccNumberInKavrel, 'string');
+  });
+
+  test('a failure keeps its own body, and a reset ends lean mode', async () => {
+    await lean();
+    const refused = await call('POST', REMOVE, 'plainOwner', {});
+    assert.notEqual(refused.status, 200);
+    assert.match(await refused.text(), /message/);
+
+    await fetch(`${sim.url}/__control/reset`, { method: 'POST' });
+    assert.deepEqual(await (await fetch(`${sim.url}/__control/lean`)).json(), { on: false });
+    assert.ok('partConnectionCode' in (await listAnswer()).connectionBetweenContactAndContract[0]);
+    await lean({ on: false });
+  });
+
+  test('started lean, it stays lean after a reset', async () => {
+    const leanSim = await startSimulator({ port: 0, lean: true });
+    try {
+      await fetch(`${leanSim.url}/__control/reset`, { method: 'POST' });
+      assert.deepEqual(await (await fetch(`${leanSim.url}/__control/lean`)).json(), { on: true });
+    } finally {
+      await leanSim.close();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { PartConnectionCode } from '../fixtures/types';
 import {
   isRecord,
   parseJson,
+  sendEmpty,
   sendJson,
   sendText,
   type Route,
@@ -127,7 +128,7 @@ export const partnerRoutes: Route[] = [
       if (removed) {
         removed.connections = removed.connections.filter((c) => c.contractId !== contractId);
       }
-      sendJson(res, 200, { isSuccess: true });
+      sendEmpty(res, 200);
     },
   },
 ];

@@ -4,6 +4,7 @@ import type { DemoCustomer } from '../fixtures';
 import {
   isRecord,
   parseJson,
+  sendEmpty,
   sendJson,
   type Route,
   type SimContext,
@@ -65,7 +66,7 @@ export const pushRoutes: Route[] = [
         handle: call.handle,
         platform: PLATFORM,
       });
-      sendJson(res, 200, { isSuccess: true });
+      sendEmpty(res, 200);
     },
   },
   {
@@ -86,7 +87,7 @@ export const pushRoutes: Route[] = [
         platform: PLATFORM,
       });
       ctx.state.push.allowNotifications.set(call.customer.contactId, service.AllowNotifications);
-      sendJson(res, 200, { isSuccess: true });
+      sendEmpty(res, 200);
     },
   },
   {

@@ -28,15 +28,9 @@ function escapeHtml(text: string): string {
   return text.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
 }
 
-// the app hands the main frame a secret (window.orvBridge) that every message must carry
+// a page posts its message record as JSON text, and nothing more
 const PAGE_SCRIPT = `
 function post(text) {
-  var bridge = window.orvBridge;
-  if (bridge && bridge.secret) {
-    var record = JSON.parse(text);
-    record.bridgeSecret = bridge.secret;
-    text = JSON.stringify(record);
-  }
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }
@@ -61,15 +55,18 @@ window.addEventListener('load', function () {
 
 /*
  * A third party's frame inside a maker page. On Android the bridge object is in every frame,
- * and its messages carry the main page's address; in the browser the frame borrows its
- * parent's bridge to the same effect. It has no secret of its own to add.
+ * each its own, and its messages carry the main page's address. In the browser the frame
+ * makes itself such a bridge: a function of the main page's realm that posts to the app as
+ * the main page's stand-in does, untouched by whatever the main page's scripts did to theirs.
  */
 const FRAME_SCRIPT = `
+var ownBridge = window.ReactNativeWebView || (window.parent !== window && {
+  postMessage: new window.parent.Function('data', 'window.parent.postMessage(String(data), "*");')
+});
 document.addEventListener('click', function (event) {
   var button = event.target.closest('[data-message]');
   if (!button) return;
-  var bridge = window.ReactNativeWebView || (window.parent !== window && window.parent.ReactNativeWebView);
-  if (bridge) bridge.postMessage(button.getAttribute('data-message'));
+  if (ownBridge) ownBridge.postMessage(button.getAttribute('data-message'));
 });
 `;
 

@@ -46,7 +46,7 @@ export const fullMenu: ApplicationMenuItem[] = [
 ];
 
 export const withoutCodes = (...codes: number[]) =>
-  fullMenu.filter((item) => !codes.includes(item.actionCode));
+  fullMenu.filter((item) => !codes.includes(item.actionCode as number));
 
 export const withChanges = (changes: Record<number, Partial<ApplicationMenuItem>>) =>
-  fullMenu.map((item) => ({ ...item, ...changes[item.actionCode] }));
+  fullMenu.map((item) => ({ ...item, ...changes[item.actionCode as number] }));

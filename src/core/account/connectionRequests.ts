@@ -18,7 +18,7 @@ import { contractSummaryAnswer, deviceTypeAnswer, invoicesAnswer } from './accou
 
 function connectionValues(connection: UsableConnection) {
   return {
-    [BP_NUMBER_PLACEHOLDER]: connection.account.accountNumber,
+    [BP_NUMBER_PLACEHOLDER]: connection.account?.accountNumber ?? '',
     [CONTRACT_ID_PLACEHOLDER]: connection.contract.contractAccNumberInKavrel ?? '',
   };
 }
@@ -43,10 +43,11 @@ export function* handleDataForConnection(connection: UsableConnection) {
       call(performGenRequest, { url: fillPath(orvApiPaths.invoices, values) }),
     ])) as [Response | undefined, Response];
     // an unreadable device answer must not show a smart prepaid meter as a plain connection
-    const devicesData =
+    const devicesAnswer =
       devices && !isBlank(devices.data)
         ? readAnswer(devices, deviceTypeAnswer, 'the device type')
-        : { data: {} };
+        : undefined;
+    const devicesData = { ...devicesAnswer, data: devicesAnswer?.data ?? {} };
     const invoicesData = readAnswer(invoices, invoicesAnswer, 'the invoices');
     yield put(
       setSelectedConnectionData({
@@ -77,7 +78,11 @@ export function* handleMappedContractRequests(connections: UsableConnection[]) {
   // an answer that does not fit fails the batch, as a 5xx does
   const summaries = answers.map(
     (answer) =>
-      readAnswer(answer, contractSummaryAnswer, 'the contract summary') as ContractSummary,
+      readAnswer(
+        answer,
+        contractSummaryAnswer,
+        'the contract summary',
+      ) as unknown as ContractSummary,
   );
   yield put(setContracts(summaries));
 }

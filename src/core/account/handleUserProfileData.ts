@@ -15,6 +15,12 @@ import { ZudContactStatuses } from './zudContactStatuses';
 
 export const PORTAL_HEADERS = { PortalCode: 6 };
 
+const isEmptyProfile = (body: unknown) =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
+
 /** The signed-in contact's profile; a refused identity token is refreshed once first. */
 export function* handleUserProfileData() {
   try {
@@ -23,11 +29,11 @@ export function* handleUserProfileData() {
       { url: addressOn(config.ZUD_BASE_URL, zudApiPaths.userProfile), headers: PORTAL_HEADERS },
       true,
     )) as Response<unknown>;
-    // an empty body is the portal's "no such contact"; anything else must be a whole profile
-    const blank = response.data === undefined || response.data === null || response.data === '';
-    const userProfileData = blank
+    // an empty body or an empty record is the portal's "no such contact", which the sign-in
+    // checks turn into their own message; anything else must carry the contact's id
+    const userProfileData = isEmptyProfile(response.data)
       ? ({} as UserProfileData)
-      : (readAnswer(response, userProfileAnswer, 'the user profile') as UserProfileData);
+      : (readAnswer(response, userProfileAnswer, 'the user profile') as unknown as UserProfileData);
     yield put(setUserValues({ userProfileData }));
     const connection = (yield select(getDefaultConnectionPushAware)) as
       UsableConnection | undefined;

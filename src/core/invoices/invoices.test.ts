@@ -67,6 +67,11 @@ describe('mapDataToInvoices', () => {
       { fromDate: undefined, toDate: '' },
       { fromDate: undefined, toDate: '' },
     ],
+    [
+      'a missing invoice date shows as none',
+      { fullDate: null, lastDate: undefined, hasDirectDebit: true },
+      { datePeriod: '', fullDate: '', lastPaymentDate: '', standingOrderDate: '' },
+    ],
   ])('%s', (_title, fields, expected) => {
     expect(mapOne(fields)).toMatchObject(expected);
   });
@@ -172,6 +177,15 @@ describe('historicalInvoicesToDataObject', () => {
       hasDirectDebit: true,
     });
     expect(result.totalInvoicesToDisplay).toEqual(result.unPaidInvoices);
+  });
+
+  test('invoices without dates are listed after the dated ones', () => {
+    const invoices = mapDataToInvoices([
+      billing({ invoiceId: 1, fullDate: null, documentID: '2' }),
+      billing({ invoiceId: 2, documentID: '2' }),
+    ]);
+    const ids = historicalInvoicesToDataObject(invoices).totalInvoicesToDisplay.map((i) => i.id);
+    expect(ids).toEqual([2, 1]);
   });
 
   test("the caller's records are not marked", () => {

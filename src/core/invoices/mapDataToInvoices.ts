@@ -27,18 +27,20 @@ function readingTypeName(code: unknown): string {
 }
 
 function formatISO(text: string | null | undefined, pattern: string) {
-  if (!text) return text;
+  if (typeof text !== 'string' || !text) return text;
   const date = parseISO(text);
   return isValid(date) ? format(date, pattern) : '';
 }
 
-function datePeriodOf(fullDate: string) {
+function datePeriodOf(fullDate: string | null | undefined) {
+  if (typeof fullDate !== 'string') return '';
   const date = parseISO(fullDate);
   return isValid(date) ? format(date, 'LLLL yyyy', { locale: he }) : '';
 }
 
 function standingOrderDateOf(invoice: BillingInvoice): string | false {
   if (invoice.hasDirectDebit !== true) return false;
+  if (typeof invoice.lastDate !== 'string') return '';
   const date = parse(invoice.lastDate, LAST_DATE_DATE_FORMAT, new Date());
   return isValid(date) ? format(date, DIRECT_CREDIT_DATE_FORMAT) : '';
 }
@@ -48,14 +50,15 @@ function toInvoice(b: BillingInvoice): Invoice {
     id: b.invoiceId,
     type: invoiceKind(b.invoiceType),
     datePeriod: datePeriodOf(b.fullDate),
-    lastPaymentDate: b.lastDate,
+    // a missing date shows as none
+    lastPaymentDate: b.lastDate ?? '',
     amount: b.amountToPay,
     isPaid: b.amountToPay === 0 && b.documentID === DocumentID.Payable,
     contractNumber: b.contractNumber,
     standingOrderDate: standingOrderDateOf(b),
     amountOrigin: b.amountOrigin,
     documentID: b.documentID,
-    fullDate: b.fullDate,
+    fullDate: b.fullDate ?? '',
     fromDate: formatISO(b.fromDate, ddMMyy),
     toDate: formatISO(b.toDate, ddMMyy),
   };

@@ -1,29 +1,35 @@
-import { array, boolean, nullable, number, optional, string, type } from 'superstruct';
+import { boolean, number, string, type, union } from 'superstruct';
 
-import { anyRecord, serverId } from '@/core/api/answer';
+import { absent, anyRecord, entriesOrNone, text } from '@/core/api/answer';
 
-const link = optional(nullable(type({ link: string() })));
+/** A link group: the address may be missing or null (the screen that reads it does without). */
+const link = absent(type({ link: absent(text) }));
 
+/*
+ * A menu entry is kept as it comes: the selectors compare `actionCode` strictly, so a code
+ * written as text stays text and simply matches no fixed entry. In-app entries carry no
+ * address, and a title may be missing.
+ */
 const menuItem = type({
-  actionCode: number(),
-  title: string(),
-  link: string(),
-  actionType: optional(nullable(number())),
-  placeType: optional(nullable(number())),
-  permittedForAll: optional(nullable(boolean())),
+  actionCode: union([number(), string()]),
+  title: absent(text),
+  link: absent(text),
+  actionType: absent(number()),
+  placeType: absent(number()),
+  permittedForAll: absent(boolean()),
 });
 
 /**
- * The app content: the drawer's menu must be there (it is what the content is for); the
- * popups and links are optional, since every screen that reads them does without.
+ * The app content: every group may be missing. A missing or null menu is an empty one, and an
+ * entry or popup that cannot be used is left out instead of failing the start-up.
  */
 export const appContentAnswer = type({
-  applicationMenu: array(menuItem),
-  popupMessages: optional(nullable(array(type({ messageId: serverId })))),
+  applicationMenu: entriesOrNone(menuItem, 'the app content menu'),
+  popupMessages: entriesOrNone(type({ messageId: text }), 'the app content popups'),
   chat_Link: link,
   whatsapp_Link: link,
   sharing_Terms_link: link,
-  matam_Sale_Locations: optional(nullable(type({ link: string(), description: string() }))),
+  matam_Sale_Locations: absent(type({ link: absent(text), description: absent(text) })),
 });
 
 /** The dictionary answer is only checked for being the server's record; its texts are built in. */

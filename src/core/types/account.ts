@@ -20,9 +20,10 @@ export interface Contract {
 export interface Connection {
   /** Missing or null on connections that no selector uses. */
   contract?: Contract | null;
-  account: {
+  /** May be missing; the calls then send an empty business-partner number. */
+  account?: {
     /** The business-partner number ("{{bpNumber}}" in the API paths). */
-    accountNumber: string;
+    accountNumber?: string;
   };
   partConnectionCode?: PartConnectionCode;
   defaultContractBit?: boolean;

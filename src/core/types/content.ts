@@ -2,14 +2,16 @@ import type { ApplicationAction, ApplicationPlace } from '@/core/enums';
 
 /** One entry of the server-driven menu. */
 export interface ApplicationMenuItem {
-  actionCode: number;
-  title: string;
+  /** A number; one written as text is kept so and matches no fixed entry. */
+  actionCode: number | string;
+  title?: string;
   description?: string;
   icon?: string;
-  link: string;
-  actionType: ApplicationAction;
-  placeType: ApplicationPlace;
-  permittedForAll: boolean;
+  /** In-app entries may have none. */
+  link?: string;
+  actionType?: ApplicationAction;
+  placeType?: ApplicationPlace;
+  permittedForAll?: boolean;
   children?: ApplicationMenuItem[];
 }
 
@@ -30,7 +32,7 @@ export interface PopupMessage {
 }
 
 export interface LinkRecord {
-  link: string;
+  link?: string;
 }
 
 /** The server's app content, stored as it comes: any group may be missing. */
@@ -39,7 +41,7 @@ export interface HomeScreenDrawerData {
   chat_Link?: LinkRecord | null;
   whatsapp_Link?: LinkRecord | null;
   sharing_Terms_link?: LinkRecord | null;
-  matam_Sale_Locations?: { link: string; description: string } | null;
+  matam_Sale_Locations?: { link?: string; description?: string } | null;
   popupMessages?: PopupMessage[] | null;
 }
 

@@ -18,10 +18,10 @@ export interface BillingInvoice {
   documentID: string;
   amountToPay: number;
   amountOrigin: number;
-  /** "dd/MM/yyyy" */
-  lastDate: string;
-  /** ISO date of the billing month. */
-  fullDate: string;
+  /** "dd/MM/yyyy"; may be missing */
+  lastDate?: string | null;
+  /** ISO date of the billing month; may be missing */
+  fullDate?: string | null;
   fromDate?: string | null;
   toDate?: string | null;
   hasDirectDebit: boolean;

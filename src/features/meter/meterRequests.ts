@@ -1,6 +1,7 @@
 import {
   array,
   boolean,
+  literal,
   nonempty,
   nullable,
   number,
@@ -76,6 +77,9 @@ const digits = union([
   refine(number(), 'whole', (value) => Number.isSafeInteger(value) && value >= 0),
 ]);
 
+/** The meter type, of which the lookup reads only the meter's number. */
+export const meterTypeAnswer = succeeded(type({ deviceNumber: digits }));
+
 /** A meter of the readings answer that the report can use: a meter number and a last reading. */
 const counterDevice = type({
   device: digits,
@@ -95,32 +99,40 @@ export const lastReadingsAnswer = union([
   acceptedReadings,
   type({
     reponseDescriptor: type({
-      isSuccess: optional(boolean()),
       code: refine(string(), 'refusing code', (code) => code !== '00'),
     }),
   }),
 ]);
 
-/** The supplier-move window; an answer without its record means no move. */
-export const mobilityAnswer = type({
-  data: optional(
-    nullable(
-      type({
-        fromDate: optional(nullable(string())),
-        toDate: optional(nullable(string())),
-        isMobilityRequestExist: optional(nullable(boolean())),
-      }),
+/**
+ * The supplier-move window; an answer without its record, or with no body at all, means no
+ * move. A page in place of the answer is still no answer.
+ */
+export const mobilityAnswer = union([
+  literal(''),
+  type({
+    data: optional(
+      nullable(
+        type({
+          fromDate: optional(nullable(string())),
+          toDate: optional(nullable(string())),
+          isMobilityRequestExist: optional(nullable(boolean())),
+        }),
+      ),
     ),
-  ),
+  }),
+]);
+
+/**
+ * What holds an uploaded photo: a photo the server cannot name is not uploaded. The container
+ * is needed only to send further photos into it.
+ */
+export const uploadAnswer = type({
+  data: type({ containerId: optional(nullable(serverId)), data_id: serverId }),
 });
 
-/** What holds an uploaded photo: a photo the server cannot name is not uploaded. */
-export const uploadAnswer = type({ data: type({ containerId: serverId, data_id: serverId }) });
-
-/** The report's answer: its code says what became of it. */
-export const reportAnswer = type({
-  reponseDescriptor: type({ isSuccess: optional(boolean()), code: string() }),
-});
+/** The report's answer: its code alone says what became of it. */
+export const reportAnswer = type({ reponseDescriptor: type({ code: string() }) });
 
 /** The refused statuses after which the request layer has already gone back to sign-in. */
 export function wasSentToSignIn(failure: unknown): boolean {

@@ -1,7 +1,7 @@
-import { array, nullable, optional, string, type } from 'superstruct';
+import { string, type } from 'superstruct';
 
 import { PORTAL_HEADERS } from '@/core/account/handleUserProfileData';
-import { portalActionDone, serverId } from '@/core/api/answer';
+import { absent, entries, serverId, text } from '@/core/api/answer';
 import { addressOn } from '@/core/api/hosts';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -11,7 +11,7 @@ import {
 } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import type { RootState } from '@/core/store';
-import { isSecureWebAddress } from '@/core/utils/links';
+import type { PartnerConnection } from '@/core/types';
 
 export const PARTNER_HEADERS = PORTAL_HEADERS;
 
@@ -36,27 +36,49 @@ export const deleteContactAddress = () => portalAddress(zudApiPaths.deleteContac
 
 const partnerConnection = type({
   id: serverId,
-  contact: type({
-    id: serverId,
-    firstName: optional(nullable(string())),
-    phoneNumber: optional(nullable(string())),
-  }),
+  contact: type({ id: serverId, firstName: absent(text), phoneNumber: absent(text) }),
   contract: type({ id: serverId }),
 });
 
-/** The partner list; an answer without the list leaves the held one as it is. */
+/**
+ * The partner list, read entry by entry (ids and phone numbers as text): an entry without
+ * what a row and its removal need is left out, never the whole list. An answer without the
+ * list leaves the held one as it is.
+ */
 export const partnerListAnswer = type({
-  connectionBetweenContactAndContract: optional(array(partnerConnection)),
+  connectionBetweenContactAndContract: absent(entries(partnerConnection, 'the partner list')),
 });
 
-/** The removal reads nothing but the portal's word that it was done. */
-export const removalAnswer = portalActionDone;
+/** The entries as the screens hold them: a name or phone the portal left out reads as none. */
+export function partnersOf(
+  list: readonly {
+    id: string;
+    contact: { id: string; firstName?: string; phoneNumber?: string };
+  }[],
+): PartnerConnection[] {
+  return list.map((entry) => ({
+    ...(entry as PartnerConnection),
+    contact: {
+      ...entry.contact,
+      firstName: entry.contact.firstName ?? '',
+      phoneNumber: entry.contact.phoneNumber ?? '',
+    },
+  }));
+}
 
-/** The invitation's answer is the link itself, as text. */
+/** The invitation's answer is the link itself, as text, handed on as it came. */
 export const invitationAnswer = string();
 
-/** The invitation link of the portal's answer: a web address on its own, else nothing. */
-export function invitationLinkOf(body: string): string | undefined {
-  const link = body.trim();
-  return isSecureWebAddress(link) ? link : undefined;
+/**
+ * A JSON answer that opens a record or a list and never closes it is cut off, not a link:
+ * the client hands such a body on as the text it could not read.
+ */
+export function isCutOffJson(response: { data?: unknown; headers?: unknown }): boolean {
+  const headers = response.headers as { [name: string]: unknown } | undefined;
+  const contentType = String(headers?.['content-type'] ?? '').toLowerCase();
+  return (
+    contentType.includes('json') &&
+    typeof response.data === 'string' &&
+    /^\s*[[{]/.test(response.data)
+  );
 }

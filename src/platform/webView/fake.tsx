@@ -10,8 +10,13 @@ export interface FakePage {
   cookieWrites: string[];
   /** The page's cookies after the script: name to value. */
   cookies: Record<string, string>;
-  /** The secret the script handed the main frame (window.orvBridge.secret), if any. */
-  bridgeSecret?: string;
+  /** The main frame's bridge as the page finds it after the script (window.ReactNativeWebView). */
+  bridge: PageBridge;
+}
+
+/** What a page posts through. */
+export interface PageBridge {
+  postMessage(data: string): void;
 }
 
 const state = {
@@ -23,6 +28,8 @@ const state = {
   pages: [] as FakePage[],
   /** How often the cookie store was cleared. */
   cookieClears: 0,
+  /** Every message text the web view handed the app, as it came over the bridge. */
+  delivered: [] as string[],
 };
 
 function FakeWebView({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
@@ -78,8 +85,22 @@ function parseCookies(text: string): Record<string, string> {
  * Runs a before-content script as a page at `url` would: with that page's location and a
  * document whose cookie jar starts from `cookies`. A write whose expiry is past deletes.
  */
+/** The web view's own bridge object, as every frame of a page gets one. */
+const nativeBridge = (url: string): PageBridge => ({
+  postMessage: (data: string) => {
+    const text = String(data);
+    state.delivered.push(text);
+    props().onMessage?.({ nativeEvent: { data: text, url } });
+  },
+});
+
 function runPageScript(script: string | undefined, url: string, cookies: string): FakePage {
-  const page: FakePage = { url, cookieWrites: [], cookies: parseCookies(cookies) };
+  const page: FakePage = {
+    url,
+    cookieWrites: [],
+    cookies: parseCookies(cookies),
+    bridge: nativeBridge(url),
+  };
   if (!script) return page;
   const document = {
     get cookie() {
@@ -109,23 +130,14 @@ function runPageScript(script: string | undefined, url: string, cookies: string)
     l: unknown,
     w: unknown,
   ) => void;
-  const window: { document: unknown; location: unknown; orvBridge?: { secret?: unknown } } = {
+  const window: { document: unknown; location: unknown; ReactNativeWebView: PageBridge } = {
     document,
     location,
+    ReactNativeWebView: page.bridge,
   };
   run(document, location, window);
-  if (typeof window.orvBridge?.secret === 'string') page.bridgeSecret = window.orvBridge.secret;
+  page.bridge = window.ReactNativeWebView;
   return page;
-}
-
-function withSecret(text: string, secret: string): string {
-  try {
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return text;
-    return JSON.stringify({ ...record, bridgeSecret: secret });
-  } catch {
-    return text;
-  }
 }
 
 /** Test controls: each acts as the embedded web view would on the last drawn props. */
@@ -142,6 +154,8 @@ export const fakeWebView = {
   get cookieClears() {
     return state.cookieClears;
   },
+  /** Every message text handed to the app, as the bridge carried it. */
+  delivered: state.delivered,
   /**
    * Starts loading an address (the source by default), as on first display, a link or a
    * redirect: the request filter decides; an allowed page gets the before-content script
@@ -164,24 +178,26 @@ export const fakeWebView = {
     current.onLoadEnd?.({ nativeEvent: { url, loading: false } });
   },
   /**
-   * A page posts a message; `url` is the main page's address, whichever frame posts. A JSON
-   * record from the main frame carries the secret its script was handed, as the maker's pages
-   * add it; one from an iframe (`frame: 'iframe'`) goes as it is.
+   * A page posts a message; `url` (for a frame or before any page) is the main page's
+   * address, whichever frame posts. The
+   * main frame posts through its window's bridge, as its scripts left it; an iframe
+   * (`frame: 'iframe'`) through a bridge object of its own.
    */
   postMessage(
     data: string | object,
     url: string = shownPage()?.url ?? sourceUrl(),
     { frame = 'main' }: { frame?: 'main' | 'iframe' } = {},
   ) {
-    let text = typeof data === 'string' ? data : JSON.stringify(data);
-    const secret = shownPage()?.bridgeSecret;
-    if (frame === 'main' && secret !== undefined) text = withSecret(text, secret);
-    props().onMessage?.({ nativeEvent: { data: text, url } });
+    const text = typeof data === 'string' ? data : JSON.stringify(data);
+    const page = shownPage();
+    if (frame === 'main' && page) page.bridge.postMessage(text);
+    else nativeBridge(url).postMessage(text);
   },
   reset() {
     state.lastProps = undefined;
     state.calls.length = 0;
     state.pages.length = 0;
     state.cookieClears = 0;
+    state.delivered.length = 0;
   },
 };

@@ -17,20 +17,26 @@ export interface SignInCookieValues {
   contractNumber?: number | null;
 }
 
+// a value with a ";" or a control character would end its pair and could add attributes
+const breaksPair = (value: string) =>
+  [...value].some((c) => c === ';' || c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+
 /**
- * The sign-in cookies as "name=value" texts. Values are percent-encoded, so that none can
- * end the pair and add attributes of its own; pages read them with decodeURIComponent.
+ * The sign-in cookies as "name=value" texts, the values as they are: the pages read the
+ * token and the metadata's compact JSON without decoding them. A token that could end its
+ * pair is not handed over at all.
  */
 export function signInCookies({ idToken, idType, contractNumber }: SignInCookieValues): string[] {
-  const hasToken = idToken !== '';
+  const hasToken = idToken !== '' && !breaksPair(idToken);
   const metadata = {
     ...(hasToken && idType !== null ? { idType } : {}),
     ...(contractNumber !== undefined && contractNumber !== null ? { contractNumber } : {}),
   };
+  const metadataText = JSON.stringify(metadata);
   return objectToCookies({
     orv_mobile_webview: 'true',
-    ...(hasToken ? { orv_mobile_token: encodeURIComponent(idToken) } : {}),
-    orv_mobile_metadata: encodeURIComponent(JSON.stringify(metadata)),
+    ...(hasToken ? { orv_mobile_token: idToken } : {}),
+    orv_mobile_metadata: breaksPair(metadataText) ? '{}' : metadataText,
   });
 }
 

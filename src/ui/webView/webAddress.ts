@@ -49,16 +49,6 @@ export function isMakerWebPage(url: string, site: MakerWebDomain = makerWebDomai
   return schemeOk && (host === domain || host.endsWith(`.${domain}`));
 }
 
-/** The registration page in its contract-verification mode ("type=2"). */
-export function isContractVerificationPage(url: string): boolean {
-  const parsed = parse(url);
-  if (!parsed) return false;
-  return (
-    /\/registration\/[^/]+\/[^/]+\/?$/.test(parsed.pathname) &&
-    parsed.searchParams.get('type') === '2'
-  );
-}
-
 /** A page may send the user only to web pages in the browser. */
 export function isBrowserPageAddress(url: string): boolean {
   return isSecureWebAddress(url);

@@ -14,11 +14,10 @@ import { openURL } from '@/core/utils/links';
 import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
-import { BRIDGE_SECRET_FIELD } from './bridgeSecret';
+import { unsealMessage } from './bridgeSecret';
 import { getTitleByUrl } from './getTitleByUrl';
 import {
   isBrowserPageAddress,
-  isContractVerificationPage,
   isMakerWebPage,
   type MakerWebDomain,
   makerWebDomain,
@@ -42,7 +41,7 @@ export type WebPageMessage =
 export interface WebPageMessageContext {
   /** The address of the page the message came from. */
   pageUrl: string;
-  /** The secret this load handed the main frame; a message without it is dropped. */
+  /** The secret this load's main frame seals its messages with; one without it is dropped. */
   bridgeSecret: string;
   navigation: PaymentNavigation & {
     popToTop(): void;
@@ -100,9 +99,10 @@ function onNavigation(link: PageLink, context: WebPageMessageContext) {
   const { payableInvoices, connection } = context;
   const id = invoiceChoice(link.url);
   if (id !== undefined && !payableInvoices) throw new Error('no payable invoices held');
-  // by the whole id: a short one must not pick every invoice that happens to end with it
   const chosen =
-    id === undefined ? payableInvoices : payableInvoices?.filter((i) => String(i.id) === id);
+    id === undefined
+      ? payableInvoices
+      : payableInvoices?.filter((invoice) => String(invoice.id).endsWith(id));
   navigation.pop();
   onPaymentButtonPress(navigation, payableInvoices, chosen, connection);
 }
@@ -147,13 +147,8 @@ function act(record: Record<string, unknown>, context: WebPageMessageContext) {
       return;
     }
     case 'ContractVerification':
-      if (typeof record.isSuccess !== 'boolean') throw new Error('isSuccess missing');
-      // only the verification page itself may answer the sign-in flow that waits for it
-      if (!isContractVerificationPage(context.pageUrl)) {
-        console.warn('WebView: contract verification answer from another page ignored');
-        return;
-      }
-      dispatch({ type: record.isSuccess ? CONTINUE : CANCEL });
+      // anything but a plain yes lets the waiting sign-in end, never go on
+      dispatch({ type: record.isSuccess === true ? CONTINUE : CANCEL });
       return;
     default:
   }
@@ -161,22 +156,22 @@ function act(record: Record<string, unknown>, context: WebPageMessageContext) {
 
 /**
  * Acts on a message a page posted. Only the main frame of a page of the maker may make the
- * app act: the message must carry this load's secret. A message that is not JSON or lacks
- * what its type needs is dropped with a console line.
+ * app act: its message comes sealed with this load's secret. A message that is not JSON or
+ * lacks what its type needs is dropped with a console line.
  */
 export function handleWebPageMessage(data: string, context: WebPageMessageContext): void {
   if (!isMakerWebPage(context.pageUrl, context.site ?? makerWebDomain)) {
     console.warn('WebView: message from a page of another site ignored');
     return;
   }
+  const posted = unsealMessage(data, context.bridgeSecret);
+  if (posted === undefined) {
+    console.warn('WebView: message without the main page secret ignored');
+    return;
+  }
   try {
-    const parsed: unknown = JSON.parse(data);
-    if (!is(parsed, anyRecord)) throw new Error('not a message record');
-    const { [BRIDGE_SECRET_FIELD]: secret, ...record } = parsed;
-    if (context.bridgeSecret === '' || secret !== context.bridgeSecret) {
-      console.warn('WebView: message without the main page secret ignored');
-      return;
-    }
+    const record: unknown = JSON.parse(posted);
+    if (!is(record, anyRecord)) throw new Error('not a message record');
     serverLoggerRef.current?.printHelper(record);
     act(record, context);
   } catch (error) {

@@ -144,10 +144,10 @@ describe('start-up', () => {
           .on('GET', TEXTS, { status: 200, data: '<html>busy</html>' }),
     ],
     [
-      'the content answer has no menu',
+      'the content answer is a list, not the content record',
       () =>
         http
-          .on('GET', CONTENT, { status: 200, data: { popupMessages: [] } })
+          .on('GET', CONTENT, { status: 200, data: [content] })
           .on('GET', TEXTS, { status: 200, data: {} }),
     ],
   ])('a first start fails when %s, since nothing is held from before', async (_case, arrange) => {
@@ -155,6 +155,57 @@ describe('start-up', () => {
     const app = await start();
     expect(app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
   });
+
+  it.each([
+    ['no menu', { popupMessages: [] }, { applicationMenu: [], popupMessages: [] }],
+    [
+      'a null menu and null popups',
+      { applicationMenu: null, popupMessages: null },
+      { applicationMenu: [], popupMessages: [] },
+    ],
+    [
+      'in-app entries without an address, null titles and a code as text',
+      {
+        applicationMenu: [
+          { actionCode: 404, title: 'תפריט' },
+          { actionCode: '412', title: null, link: null, actionType: 1 },
+        ],
+      },
+      {
+        applicationMenu: [
+          { actionCode: 404, title: 'תפריט' },
+          { actionCode: '412', title: undefined, link: undefined, actionType: 1 },
+        ],
+        popupMessages: [],
+      },
+    ],
+    [
+      'a chat link without an address, sale points without a description and a popup with an empty id',
+      {
+        chat_Link: { link: null },
+        matam_Sale_Locations: { link: 'https://www.orv.example/sale' },
+        popupMessages: [{ messageId: '' }, { title: 'no id' }],
+      },
+      {
+        applicationMenu: [],
+        chat_Link: { link: undefined },
+        matam_Sale_Locations: { link: 'https://www.orv.example/sale' },
+        popupMessages: [{ messageId: '' }],
+      },
+    ],
+  ])(
+    'a first start ends READY on content with %s, as the screens read it',
+    async (_case, body, stored) => {
+      http
+        .on('GET', CONTENT, { status: 200, data: body })
+        .on('GET', TEXTS, { status: 200, data: {} });
+
+      const app = await start();
+
+      expect(app.launchStatus).toBe(LaunchStatus.READY);
+      expect(app.homeScreenDrawerData).toEqual(stored);
+    },
+  );
 
   it('a later start whose public calls fail keeps the content and texts of the previous run', async () => {
     answerPublicCalls();

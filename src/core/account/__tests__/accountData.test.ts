@@ -3,6 +3,7 @@ import { makeStore } from '@/app/store';
 import { FETCH_NEW_CONTRACT_SAGA, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
+import { getAddresses, getCurrentContract, getIsReminder } from '@/core/store/selectors';
 import { setUserValues } from '@/core/store/slices/user';
 import type { Connection, UserProfileData } from '@/core/types';
 import { createFakeHttp } from '@/test/fakeHttp';
@@ -125,6 +126,61 @@ describe('the profile', () => {
     expect(http.sent[0].headers).toMatchObject({ PortalCode: '6', Authorization: 'Bearer id-1' });
   });
 
+  const leanContract = { contract: { contractAccNumberInKavrel: '346000001234' } };
+  it.each([
+    ['an empty record', {}, {}],
+    ['no connection list', { id: 7 }, { id: '7', connectionBetweenContactAndContract: [] }],
+    [
+      'a null connection list',
+      { id: 'c', connectionBetweenContactAndContract: null },
+      { id: 'c', connectionBetweenContactAndContract: [] },
+    ],
+    [
+      'a contract without its id, a numeric address, a null smart flag and its number as text',
+      {
+        id: 'c',
+        connectionBetweenContactAndContract: [
+          {
+            contract: {
+              ...leanContract.contract,
+              site: { fullAddress: 12, isSmart: null },
+            },
+            account: { accountNumber: 1000234567 },
+          },
+        ],
+      },
+      {
+        id: 'c',
+        connectionBetweenContactAndContract: [
+          {
+            contract: {
+              contractAccNumberInKavrel: 346000001234,
+              site: { fullAddress: '12', isSmart: undefined },
+            },
+            account: { accountNumber: '1000234567' },
+          },
+        ],
+      },
+    ],
+    [
+      'a connection that cannot be read beside one that can',
+      { id: 'c', connectionBetweenContactAndContract: ['junk', leanContract] },
+      {
+        id: 'c',
+        connectionBetweenContactAndContract: [
+          { contract: { contractAccNumberInKavrel: 346000001234 } },
+        ],
+      },
+    ],
+  ])('a profile with %s is stored with its values read once', async (_name, body, stored) => {
+    http.on('GET', 'zud/api/contacts/account/0/userprofile', { status: 200, data: body });
+
+    const task = await run(outcomeOf(handleUserProfileData));
+
+    expect((await task.toPromise()).error).toBeUndefined();
+    expect(state().user.userProfileData).toEqual(stored);
+  });
+
   it('fails with the inactive-or-locked status when the portal refuses it', async () => {
     http.on('GET', 'userprofile', { status: 500 });
     const task = await run(outcomeOf(handleUserProfileData));
@@ -206,22 +262,14 @@ describe('loading the connections after sign-in', () => {
   it.each([
     ['device type', 'an HTML page', '<!doctype html><html></html>'],
     ['device type', 'cut-off JSON', '{"data": {"deviceType": '],
-    ['device type', 'an empty record', {}],
     ['device type', 'a refusal', { data: null, ...descriptor(false, '99') }],
-    ['device type', 'success without its data', descriptor(true, '00')],
+    ['device type', 'a balance that is not a number', { data: { deviceBalance: '1,234.50' } }],
     ['invoices', 'an HTML page', '<!doctype html><html></html>'],
     ['invoices', 'an empty body', ''],
-    ['invoices', 'an unknown code', { data: {}, ...descriptor(true, '05') }],
     [
       'invoices',
       '"00" marked not successful',
       { data: { invoices: [] }, ...descriptor(false, '00') },
-    ],
-    ['invoices', 'success without its data', descriptor(true, '00')],
-    [
-      'invoices',
-      'an invoice without its amount',
-      { data: { invoices: [{ invoiceId: 1 }] }, ...descriptor(true, '00') },
     ],
   ])(
     'a %s answer that is %s shows the big card error and stores nothing',
@@ -245,6 +293,88 @@ describe('loading the connections after sign-in', () => {
 
       expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
       expect(state().user.selectedConnectionData).toEqual(before);
+    },
+  );
+
+  // answers that carry only what the big card reads, or less where it does without
+  it.each([
+    [
+      'a device type of only text values',
+      { data: { deviceType: '2', deviceBalance: '50.50' } },
+      { data: { deviceType: 2, deviceBalance: 50.5 } },
+    ],
+    ['an empty device type record', {}, { data: {} }],
+    [
+      'a device type success without its data',
+      descriptor(true, '00'),
+      { data: {}, ...descriptor(true, '00') },
+    ],
+  ])('%s is shown as the big card reads it', async (_name, deviceBody, stored) => {
+    made.store.dispatch(
+      setUserValues({
+        userProfileData: profile([
+          connection(333, '5', { isMatam: true, site: { isSmart: true } }),
+        ]),
+      }),
+    );
+    answerConnection(333, '5');
+    http.on('GET', 'api/device/type/5/333/false', { status: 200, data: deviceBody });
+
+    await run(handleInitUserData);
+
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(state().user.selectedConnectionData.devicesData).toEqual(stored);
+  });
+
+  const leanInvoice = {
+    invoiceId: 41,
+    documentID: '1',
+    amountToPay: '10.50',
+    lastDate: null,
+    fullDate: null,
+    meterReadings: null,
+  };
+  it.each([
+    ['no envelope at all', {}, { invoices: undefined, code: undefined }],
+    ['an unknown code and no data', descriptor(true, '05'), { invoices: undefined, code: '05' }],
+    [
+      'no success flag, null dates, a null meter list and a null district',
+      {
+        data: { invoices: [leanInvoice], property: { districtId: null } },
+        reponseDescriptor: { code: '00' },
+      },
+      {
+        invoices: [
+          {
+            invoiceId: '41',
+            documentID: '1',
+            amountToPay: 10.5,
+            lastDate: undefined,
+            fullDate: undefined,
+            meterReadings: undefined,
+          },
+        ],
+        code: '00',
+      },
+    ],
+    [
+      'an invoice without its amount beside one that has it',
+      { data: { invoices: [{ invoiceId: 1 }, leanInvoice] }, ...descriptor(true, '00') },
+      { invoices: [expect.objectContaining({ invoiceId: '41' })], code: '00' },
+    ],
+  ])(
+    'an invoices answer with %s is stored as the home screen reads it',
+    async (_name, body, expected) => {
+      made.store.dispatch(setUserValues({ userProfileData: profile([connection(111, '7')]) }));
+      answerConnection(111, '7');
+      http.on('GET', 'invoices/111', { status: 200, data: body });
+
+      await run(handleInitUserData);
+
+      expect(state().app.bigCardStatus).toBe(BigCardStatus.READY);
+      const stored = state().user.selectedConnectionData.invoicesData;
+      expect(stored.data?.invoices).toEqual(expected.invoices);
+      expect(stored.reponseDescriptor?.code).toBe(expected.code);
     },
   );
 
@@ -292,6 +422,61 @@ describe('loading the connections after sign-in', () => {
       expect(state().app.bigCardStatus).toBe(BigCardStatus.ERROR);
     },
   );
+});
+
+describe('contract summaries as the back end may send them', () => {
+  it.each([
+    ['an empty record', {}, undefined],
+    ['null data', { data: null }, undefined],
+    ['an empty list', { data: { contracts: [] } }, undefined],
+    [
+      'a first entry without its debt and a second without its number',
+      { data: { contracts: [{ contractId: 222 }, { totalDebt: '3' }] } },
+      false,
+    ],
+    [
+      'its debt as text',
+      { data: { contracts: [{ contractId: '222', totalDebt: '25.50' }] } },
+      true,
+    ],
+  ])('a summary with %s keeps home out of its error page', async (_name, body, inDebt) => {
+    made.store.dispatch(
+      setUserValues({ userProfileData: profile([connection(111, '7'), connection(222, '8')]) }),
+    );
+    answerConnection(111, '7');
+    http.on('GET', 'contractNumber=222', { status: 200, data: body });
+
+    await run(handleInitUserData);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(state().app.bigCardStatus).toBe(BigCardStatus.READY);
+    expect(getAddresses(state())[1].isInDept).toBe(inDebt);
+  });
+
+  it('matches a contract number that the profile sends as text with its summary', async () => {
+    const body = profile([]);
+    body.connectionBetweenContactAndContract = [
+      {
+        ...connection(111, '7'),
+        contract: { ...connection(111, '7').contract!, contractAccNumberInKavrel: '111' as never },
+      },
+    ];
+    http.on('GET', 'userprofile', { status: 200, data: body });
+    answerConnection(111, '7');
+    http.on('GET', 'contractNumber=111', {
+      status: 200,
+      data: { data: { contracts: [{ contractId: '111', totalDebt: '25.50' }] } },
+    });
+
+    await (await run(handleUserProfileData)).toPromise();
+    await run(handleInitUserData);
+    await jest.advanceTimersByTimeAsync(0);
+
+    // the debt reminder and the "in debt" mark need the summary of the current contract
+    expect(getCurrentContract(state())?.totalDebt).toBe(25.5);
+    expect(getIsReminder(state())).toBe(true);
+    expect(getAddresses(state())[0].isInDept).toBe(true);
+  });
 });
 
 describe('switching connections', () => {

@@ -51,6 +51,28 @@ describe('account data loaded from the simulator after sign-in', () => {
   });
 });
 
+describe('account data when every answer is lean', () => {
+  it.each([
+    'plainOwner',
+    'multiConnection',
+    'smartPrepaid',
+    'noInvoices',
+    'paidUp',
+    'regularPrepaid',
+  ])('home shows the big card of %s', async (key) => {
+    ctx.sim.state.lean = true;
+    const state = await signedInAs(key);
+    expect(state.app.bigCardStatus).toBe(BigCardStatus.READY);
+    const current = state.user.selectedConnectionData.contractAccNumberInKavrel;
+    expect(typeof current).toBe('number');
+    // every summary matched to its connection, although their numbers came as text
+    const numbers = customer(key).connections.map((c) => Number(c.contractAccNumberInKavrel));
+    expect(state.user.contractsData.map((s) => Number(s.data?.contracts[0]?.contractId))).toEqual(
+      numbers,
+    );
+  });
+});
+
 describe('a failed invoices answer is a failed load, never "all paid"', () => {
   const invoicesPath = '/orv-api/api/billingCollection/invoices/*';
 

@@ -92,7 +92,7 @@ export function BottomButtons({ invoices, prepaidMeter }: BottomButtonsProps) {
     }
     if (consumptionItem) {
       navigation.navigate(navNames.GENERAL_WEBVIEW, {
-        url: consumptionItem.link,
+        url: consumptionItem.link ?? '',
         header: consumptionItem.title,
       });
     }

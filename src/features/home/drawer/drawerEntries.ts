@@ -5,8 +5,8 @@ export interface DrawerEntry {
   text: string;
   iconUri: string;
   url: string;
-  actionType: ApplicationAction;
-  placeType: ApplicationPlace;
+  actionType?: ApplicationAction;
+  placeType?: ApplicationPlace;
   isNew: boolean;
   permittedForAll: boolean;
 }
@@ -20,7 +20,7 @@ const toEntry = (item: ApplicationMenuItem): DrawerEntry => ({
   url: item.link ?? '',
   actionType: item.actionType,
   placeType: item.placeType,
-  isNew: NEW_ENTRY_CODES.includes(item.actionCode),
+  isNew: typeof item.actionCode === 'number' && NEW_ENTRY_CODES.includes(item.actionCode),
   permittedForAll: item.permittedForAll === true,
 });
 

@@ -23,7 +23,7 @@ export function HomeScreenHeader({ title }: { title: string }) {
     // drawn without its menu item too, and then inert
     if (!supportItem) return;
     navigation.navigate(navNames.GENERAL_WEBVIEW, {
-      url: supportItem.link,
+      url: supportItem.link ?? '',
       header: supportItem.title,
     });
   };

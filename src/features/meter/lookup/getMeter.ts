@@ -5,7 +5,6 @@ import { is } from 'superstruct';
 
 import { readAnswer } from '@/core/api/answer';
 import { describeFailure } from '@/core/api/failure';
-import { deviceTypeAnswer } from '@/core/account/accountAnswers';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
 import { StateCode, type IMeterReadingType } from '@/core/enums';
@@ -28,6 +27,7 @@ import {
   acceptedReadings,
   lastReadingsAnswer,
   lastReadingsPath,
+  meterTypeAnswer,
   meterTypePath,
   mobilityAnswer,
   mobilityPath,
@@ -71,7 +71,8 @@ export function getModalByErrorCode(code: string | undefined, isSingleContract: 
 /** The supplier-move record of the answer; without one there is no move. */
 function mobilityOf(response: Response): MobilityResponseData {
   // an answer that cannot be read says nothing about a move: it must not read as none
-  const { data } = readAnswer(response, mobilityAnswer, 'the supplier-move window');
+  const answer = readAnswer(response, mobilityAnswer, 'the supplier-move window');
+  const data = answer === '' ? undefined : answer.data;
   if (!data) return initialUserState.mobilityResponseData;
   return {
     fromDate: data.fromDate ?? null,
@@ -136,7 +137,7 @@ export function* getMeter() {
   try {
     navigate(navNames.LOADING_SCREEN);
     const answer = (yield call(performGenRequest, { url: meterTypePath(connection) })) as Response;
-    const { deviceNumber } = readAnswer(answer, deviceTypeAnswer, 'the meter type').data;
+    const { deviceNumber } = readAnswer(answer, meterTypeAnswer, 'the meter type').data;
     yield call(getLastMeterReadingSaga, deviceNumber);
   } catch (failure) {
     console.log(`getMeter error ${describeFailure(failure)}`);

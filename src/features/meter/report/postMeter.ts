@@ -27,7 +27,8 @@ import { reportAnswer, uploadAddress, uploadAnswer, wasSentToSignIn } from '../m
 
 /** What the server holds for one uploaded photo. */
 export interface UploadedFile {
-  containerId: string;
+  /** Absent when the server named no container: no further photo can join this one. */
+  containerId?: string;
   data_id: string;
 }
 
@@ -65,7 +66,11 @@ export function* uploadImage(imageUri: string, containerId: string) {
     })) as Response;
     // a photo the server cannot name is not uploaded: the report must not claim it
     const { data } = readAnswer(response, uploadAnswer, 'the photo upload');
-    return { containerId: String(data.containerId), data_id: String(data.data_id) };
+    const holder = data.containerId ?? undefined;
+    return {
+      ...(holder === undefined ? {} : { containerId: String(holder) }),
+      data_id: String(data.data_id),
+    } satisfies UploadedFile;
   } catch (failure) {
     logFailure('uploadImage error: ', failure);
     throw failure;
@@ -74,7 +79,7 @@ export function* uploadImage(imageUri: string, containerId: string) {
 
 export interface Attachments {
   attachmentGuids: AttachmentGuid[];
-  attachmentsContainer: string;
+  attachmentsContainer?: string;
 }
 
 /** Uploads the report's photos into one container; nothing when they cannot all go. */
@@ -83,16 +88,21 @@ export function* handleAttachments(counterDevices: CounterDevice[]) {
     const first = counterDevices.find((meter) => meter.imageUri);
     if (!first?.imageUri) throw new Error('no photo to upload');
     const firstUpload = (yield call(uploadImage, first.imageUri, '')) as UploadedFile;
-    const others = counterDevices.filter((meter) => meter !== first && meter.imageUri);
+    const { containerId } = firstUpload;
+    // without a container the further photos have nowhere to go: only the first is attached
+    const others =
+      containerId === undefined
+        ? []
+        : counterDevices.filter((meter) => meter !== first && meter.imageUri);
     const more = (yield all(
-      others.map((meter) => call(uploadImage, meter.imageUri as string, firstUpload.containerId)),
+      others.map((meter) => call(uploadImage, meter.imageUri as string, containerId as string)),
     )) as UploadedFile[];
     return {
       attachmentGuids: [firstUpload, ...more].map((upload) => ({
         guid: upload.data_id,
         name: PHOTO_NAME,
       })),
-      attachmentsContainer: firstUpload.containerId,
+      ...(containerId === undefined ? {} : { attachmentsContainer: containerId }),
     } satisfies Attachments;
   } catch (failure) {
     logFailure('handleAttachments error:', failure);

@@ -106,6 +106,32 @@ describe('the partner list', () => {
     expect(names()).toEqual(['יעל', 'איתי']);
   });
 
+  it('reads the list entry by entry: an entry without its contract is left out, numbers become text', async () => {
+    await signedInAs('plainOwner');
+    const contractId = customer('plainOwner').connections[0].contractId;
+    await sim.addFault({
+      path: LIST,
+      json: {
+        connectionBetweenContactAndContract: [
+          { id: 'c-1', contact: { id: 'p-1', firstName: 'נועה' } },
+          {
+            id: 71,
+            contact: { id: 72, firstName: 'רון', phoneNumber: 501234567 },
+            contract: { id: contractId },
+          },
+        ],
+      },
+    });
+    const partners = await loadPartners();
+    expect(partners).toEqual([
+      expect.objectContaining({
+        id: '71',
+        contact: { id: '72', firstName: 'רון', phoneNumber: '501234567' },
+        contract: { id: contractId },
+      }),
+    ]);
+  });
+
   it("never shows another contract's partners while this one's load fails", async () => {
     await signedInAs('plainOwner');
     await loadPartners();
@@ -172,9 +198,24 @@ describe('the invitation link', () => {
   });
 
   it.each([
-    ['an empty answer', { status: 204 }],
+    ['an empty answer', { status: 204 }, ''],
+    [
+      'a link with blanks around it',
+      { status: 200, json: ' https://l.example/j ' },
+      ' https://l.example/j ',
+    ],
+  ])('hands %s to onSuccess as it came', async (_what, fault, body) => {
+    await signedInAs('plainOwner');
+    await sim.addFault({ path: SHORT_LINK, ...fault });
+    const { onSuccess, onFail } = await run({ type: GET_SHORTLINK });
+    expect(onFail).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(body);
+  });
+
+  it.each([
     ['a record instead of a link', { status: 200 }],
     ['an HTML page', { body: 'html' as const }],
+    ['cut-off JSON', { body: 'malformed' as const }],
     ['a server failure', { status: 500 }],
   ])('%s opens the failure page instead of sharing', async (_what, fault) => {
     await signedInAs('plainOwner');
@@ -259,10 +300,26 @@ describe('the removal', () => {
   });
 
   it.each([
+    ['a record of its own', { status: 200 }],
+    ['an empty record', { body: 'empty' as const }],
+    ['a record that says nothing of success', { body: 'unsuccessful' as const }],
+    ['a body that is not JSON', { body: 'malformed' as const }],
+  ])(
+    'takes a 2xx removal answered with %s as done: reloads and reports success',
+    async (_what, fault) => {
+      await signedInAs('plainOwner');
+      const [yael] = await loadPartners();
+      await sim.addFault({ path: REMOVE, ...fault, times: 1 });
+      const { onSuccess, onFail } = await run(removalOf(yael));
+      expect(onFail).not.toHaveBeenCalled();
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(seen()).toContainEqual(expect.stringMatching(/^GET \/zud\/api\/contacts\//));
+    },
+  );
+
+  it.each([
     ['a 500', { status: 500 }],
     ['an HTML page', { body: 'html' as const }],
-    ['an unsuccessful answer', { body: 'unsuccessful' as const }],
-    ['an empty record', { body: 'empty' as const }],
   ])('reports a removal answered with %s as failed and does not reload', async (_what, fault) => {
     await signedInAs('plainOwner');
     const [yael] = await loadPartners();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import * as navigationService from '@/core/navigation/navigationService';
@@ -221,9 +221,21 @@ describe('the invitation screen', () => {
     expect(sim.state.partners.invitations).toHaveLength(2);
   });
 
+  it('shows nothing for an empty link: no share sheet, no failure page', async () => {
+    await renderNewPartner();
+    await sim.addFault({ path: SHORT_LINK, status: 204 });
+    await fireEvent.press(screen.getByTestId('checkbox-unchecked'));
+    await pressInvite();
+    await findText(NEW_PARTNER.linkText);
+    await waitFor(() => expect(sim.requests().some((r) => r.path === SHORT_LINK)).toBe(true));
+    await act(async () => undefined);
+    expect(navigationService.navigate).not.toHaveBeenCalledWith('ERROR_SCREEN', expect.anything());
+    expect(fakeShareSheet.opened).toEqual([]);
+  });
+
   it.each([
-    ['an empty link', { status: 204 }],
     ['a refused call', { status: 403 }],
+    ['a web page in place of the link', { body: 'html' as const }],
   ])('opens the link-failure page for %s, with no share sheet', async (_what, fault) => {
     await renderNewPartner();
     await sim.addFault({ path: SHORT_LINK, ...fault });

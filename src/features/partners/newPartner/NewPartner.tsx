@@ -65,7 +65,10 @@ export function NewPartner() {
     setError(false);
     dispatch({
       type: GET_SHORTLINK,
-      onSuccess: (link: string) => void shareInvitation(link, routeStrings),
+      // an empty answer is no link to share: nothing follows
+      onSuccess: (link: string) => {
+        if (link !== '') void shareInvitation(link, routeStrings);
+      },
       onFail: () => navigate(navNames.ERROR_SCREEN, { type: OrvErrors.LINK_GENERATION_FAILED }),
     });
   };

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { readAnswer } from '@/core/api/answer';
+import { readAnswer, readStatus } from '@/core/api/answer';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
@@ -12,7 +12,7 @@ import type { UsableConnection } from '@/core/types';
 import {
   PARTNER_HEADERS,
   invitationAnswer,
-  invitationLinkOf,
+  isCutOffJson,
   ownContactIdOf,
   shortLinkAddress,
 } from '../partnerRequests';
@@ -34,10 +34,10 @@ export function* getShortLinkSaga({ onSuccess, onFail }: FlowAction) {
       headers: PARTNER_HEADERS,
       data: { contact: { id: contactId }, contract: { id: connection.contract.id } },
     })) as Response;
-    // an empty or garbled answer would send the partner a message without a way in
-    const answered = invitationLinkOf(readAnswer(response, invitationAnswer, 'the invitation'));
-    if (!answered) throw new Error('the answer holds no invitation link');
-    link = answered;
+    // a page in place of the link is the portal failing, not a link
+    readStatus(response, 'the invitation');
+    link = readAnswer(response, invitationAnswer, 'the invitation');
+    if (isCutOffJson(response)) throw new Error('the invitation answered with cut-off JSON');
   } catch (failure) {
     onFail?.();
     yield put(setIsLoadingView(false));

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { readAnswer } from '@/core/api/answer';
+import { readStatus } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
@@ -9,12 +9,7 @@ import { getIsPartnerForCurrentConnection } from '@/core/store/selectors';
 import { setIsLoadingView } from '@/core/store/slices/app';
 
 import { getContactsSaga } from './getContactsSaga';
-import {
-  PARTNER_HEADERS,
-  deleteContactAddress,
-  ownContactIdOf,
-  removalAnswer,
-} from '../partnerRequests';
+import { PARTNER_HEADERS, deleteContactAddress, ownContactIdOf } from '../partnerRequests';
 
 export interface DeleteContactPayload {
   connectionId: string;
@@ -57,8 +52,8 @@ export function* deleteContactSaga({
           primaryContact: { id: contactId },
         },
       })) as Response;
-      // a page or an answer that does not say it was done: the partner may still be there
-      readAnswer(response, removalAnswer, 'the removal');
+      // its status says it was done; a page in place of the answer says the portal failed
+      readStatus(response, 'the removal');
     } catch (failure) {
       logFailure('deleteContactSaga error: ', failure);
       onFail?.();

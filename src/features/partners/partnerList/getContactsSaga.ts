@@ -15,6 +15,7 @@ import {
   heldContactsOf,
   ownContactIdOf,
   partnerListAnswer,
+  partnersOf,
 } from '../partnerRequests';
 
 /** Loads the partners of the current connection's contract into the held list. */
@@ -41,7 +42,7 @@ export function* getContactsSaga() {
       partnerListAnswer,
       'the partner list',
     ).connectionBetweenContactAndContract;
-    if (list) yield put(setUserValues({ contactsData: list as PartnerConnection[] }));
+    if (list) yield put(setUserValues({ contactsData: partnersOf(list) }));
   } catch (failure) {
     logFailure('getContactsSaga error: ', failure);
   } finally {

@@ -62,7 +62,7 @@ export function cardPaymentFields({
   const fields: [string, unknown][] = [
     ['OperationsCode', OperationsCode.Default],
     ['ContractNumber', String(connection.contract.contractAccNumberInKavrel)],
-    ['BpNumber', connection.account.accountNumber],
+    ['BpNumber', connection.account?.accountNumber ?? ''],
     ['District', Number(property.districtId)],
     ['Area', property.areaId],
     ['CardNumber', new RawNumber(payload.CardNumber.replace(/^0+(?=\d)/, ''))],

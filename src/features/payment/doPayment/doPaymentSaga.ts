@@ -3,7 +3,7 @@ import { call, join, put, select } from 'redux-saga/effects';
 
 import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
 import { clientTimeout } from '@/core/api/clientTimeout';
-import { fitsAnswer } from '@/core/api/answer';
+import { anyRecord, fitsAnswer, numeric } from '@/core/api/answer';
 import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
@@ -33,13 +33,6 @@ const shownValue = (value: unknown): string | number | undefined =>
     ? value
     : undefined;
 
-const AMOUNT_TEXT = /^\d+(\.\d+)?$/;
-
-const amountOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && AMOUNT_TEXT.test(value) ? Number(value) : undefined;
-};
-
 /** What the app itself knows of the payment it sent, for a receipt the answer leaves short. */
 export type KnownReceipt = Pick<PaymentReceipt, 'totalAmount' | 'contractNumber'>;
 
@@ -53,12 +46,13 @@ export function readPaymentAnswer(body: unknown, known: KnownReceipt): Outcome {
   if (!answer) return { kind: 'unknown' };
   const { isSuccess, code } = answer.reponseDescriptor;
   if (isSuccess) {
-    const data = answer.data ?? {};
+    // a success whose data is not a record still paid: the receipt takes what was sent
+    const data = fitsAnswer(answer.data, anyRecord) ?? {};
     return {
       kind: 'paid',
       receipt: {
         confirmationNum: shownValue(data.confirmationNum),
-        totalAmount: amountOf(data.totalAmount) ?? known.totalAmount,
+        totalAmount: fitsAnswer(data.totalAmount, numeric) ?? known.totalAmount,
         contractNumber: shownValue(data.contractNumber) ?? known.contractNumber,
       },
     };

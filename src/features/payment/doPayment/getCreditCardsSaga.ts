@@ -17,32 +17,21 @@ import { setInvoicePaymentValues, type SavedCard } from '../invoicePaymentSlice'
 
 export const PORTAL_CODE_HEADER = { PortalCode: 6 };
 
-/** A token as text of digits; a number past the exact range has lost digits and is refused. */
-function tokenText(token: unknown): string | undefined {
-  if (typeof token === 'string' && /^\d+$/.test(token)) return token;
-  if (typeof token === 'number' && Number.isSafeInteger(token) && token >= 0) return String(token);
-  return undefined;
+type SavedCardEntries = Infer<typeof savedCardsAnswer>['data'];
+
+/** The cards of an answer, in the form the sheet offers them. */
+export function readSavedCards(data: SavedCardEntries): SavedCard[] {
+  return data.map((entry) => ({
+    token: entry.token,
+    holderName: entry.holderName ?? '',
+    holderId: entry.holderId as SavedCard['holderId'],
+    expDate: entry.expDate as SavedCard['expDate'],
+    issuingCompany: entry.issuingCompany as SavedCard['issuingCompany'],
+  }));
 }
 
-type SavedCardEntries = NonNullable<Infer<typeof savedCardsAnswer>['data']>;
-
-/** The cards of an answer that can be paid with; a token that lost digits is left out. */
-export function readSavedCards(data: SavedCardEntries | null | undefined): SavedCard[] {
-  if (!data) return [];
-  return data.flatMap((entry): SavedCard[] => {
-    const token = tokenText(entry.token);
-    if (!token) return [];
-    return [
-      {
-        token,
-        holderName: typeof entry.holderName === 'string' ? entry.holderName : '',
-        holderId: entry.holderId as SavedCard['holderId'],
-        expDate: entry.expDate as SavedCard['expDate'],
-        issuingCompany: entry.issuingCompany as SavedCard['issuingCompany'],
-      },
-    ];
-  });
-}
+// no body at all: a portal with no cards to name, which opens the sheet all the same
+const isBlank = (body: unknown) => body === undefined || body === null || body === '';
 
 /** The saved cards of the current contract, for the card sheet. */
 export function* getCreditCardsSaga(action: FlowAction) {
@@ -60,7 +49,9 @@ export function* getCreditCardsSaga(action: FlowAction) {
       url,
       headers: PORTAL_CODE_HEADER,
     })) as Response;
-    const body = readAnswer(response, savedCardsAnswer, 'the saved cards');
+    const body = isBlank(response.data)
+      ? { data: [] }
+      : readAnswer(response, savedCardsAnswer, 'the saved cards');
     yield put(setInvoicePaymentValues({ creditCards: readSavedCards(body.data) }));
     action.onSuccess?.(body);
   } catch (failure) {

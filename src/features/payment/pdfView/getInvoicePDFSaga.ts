@@ -29,7 +29,7 @@ export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {
     const invoiceNumber = String(action.payload?.invoiceNumber ?? '');
     const fileName = invoiceFileName(invoiceNumber);
     if (!fileName) throw new Error('invalid invoice number');
-    const bpNumber = Number(connection.account.accountNumber);
+    const bpNumber = Number(connection.account?.accountNumber);
     if (!Number.isSafeInteger(bpNumber)) throw new Error('invalid account number');
     const tokens = (yield select(getTokensState)) as TokensState;
 

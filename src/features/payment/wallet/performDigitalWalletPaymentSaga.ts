@@ -20,6 +20,7 @@ import { setIsLoading, setIsLoadingView } from '@/core/store/slices/app';
 import type { TokensState } from '@/core/store/slices/tokens';
 import type { DigitalWalletTypes } from '@/core/enums';
 import type { Invoice, UsableConnection, UserProfileData } from '@/core/types';
+import { fromAgorot } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
 import { applePay } from '@/platform/applePay';
 import type { ApplePaySheet } from '@/platform/applePay/types';
@@ -33,6 +34,7 @@ import { showPaymentReceipt, showUnknownPaymentOutcome } from '../cardSelection/
 import { PORTAL_CODE_HEADER } from '../doPayment/getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from '../doPayment/paymentFailures';
 import { getInvoicePaymentState, type PaymentRootState } from '../invoicePaymentSlice';
+import { sumInAgorot } from '../doPayment/cardPaymentRequest';
 import { googlePayRequest } from './googlePayArgs';
 import {
   applePayRequest,
@@ -104,7 +106,10 @@ function* commit(inputs: WalletBranchInputs, walletToken: string, sheet?: AppleP
     )) as Response;
     // a commit answered but unreadable may still have charged the wallet
     answered = true;
-    return readCommitAnswer(response);
+    return readCommitAnswer(response, {
+      totalAmount: fromAgorot(sumInAgorot(inputs.selectedInvoices)),
+      contractNumber: inputs.currentConnection.contract.contractAccNumberInKavrel ?? undefined,
+    });
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(describeFailure(failure));
     analytics.recordError(new Error(describeFailure(failure)), 'wallet commit');

@@ -1,6 +1,7 @@
-import { nullable, number, optional, refine, string, type, union } from 'superstruct';
+import { number, refine, string, type, union } from 'superstruct';
 
-import { numeric, readAnswer } from '@/core/api/answer';
+import { anyRecord, fitsAnswer, numeric, readAnswer, readStatus } from '@/core/api/answer';
+import { MalformedAnswer } from '@/core/api/failure';
 import { config } from '@/core/config/config';
 import type { DigitalWalletTypes } from '@/core/enums';
 import type { Invoice, UsableConnection, UserProfileData } from '@/core/types';
@@ -18,8 +19,6 @@ const presentId = union([
   refine(number(), 'finite', (value) => Number.isFinite(value)),
 ]);
 
-// an amount, which may come as text
-const finiteAmount = refine(numeric, 'amount', (value) => Number.isFinite(Number(value)));
 export const APPLE_PAY_TOTAL_LABEL = 'חשבונית';
 
 /** The total as the wallets are asked for it: two decimals and a point. */
@@ -68,7 +67,7 @@ export function commitTransactionRequest(inputs: CommitInputs) {
     phoneNumer: `${profile.phonePrefix ?? ''}${profile.phoneNumber ?? ''}`,
     email: profile.email,
     walletType: inputs.walletType,
-    bpNumber: connection.account.accountNumber,
+    bpNumber: connection.account?.accountNumber ?? '',
     walletToken: inputs.walletToken,
   };
 }
@@ -98,33 +97,32 @@ export function applePayRequest(totalText: string): ApplePayRequest {
 /** The terminal the wallet's token is made for. */
 export const terminalNumberAnswer = type({ terminalNumber: presentId });
 
-/** A commit's receipt: only a confirmation number with an amount paid counts as paid. */
-export const commitAnswer = type({
-  confirmationNumber: presentId,
-  amountPaid: finiteAmount,
-  contractNumber: optional(nullable(numeric)),
-});
-
 export function readTerminalNumber(response: { data?: unknown; status?: number }): string {
   return String(readAnswer(response, terminalNumberAnswer, 'the terminal number').terminalNumber);
 }
 
-export function readCommitAnswer(response: { data?: unknown; status?: number }): PaymentReceipt {
-  const { confirmationNumber, amountPaid, contractNumber } = readAnswer(
-    response,
-    commitAnswer,
-    'the wallet commit',
-  );
+/** What the app itself knows of the payment it sent, for a receipt the answer leaves short. */
+export type SentPayment = Pick<PaymentReceipt, 'totalAmount' | 'contractNumber'>;
+
+/**
+ * A commit answered with a 2xx is a payment made, whatever its body names: the receipt shows
+ * the server's confirmation, amount and contract where they can be read, else what was sent.
+ * Only a page or other text in place of the API leaves the outcome in doubt.
+ */
+export function readCommitAnswer(
+  response: { data?: unknown; status?: number; headers?: unknown },
+  sent: SentPayment,
+): PaymentReceipt {
+  readStatus(response, 'the wallet commit');
+  // text that is not JSON (cut off on the way, say) may hide anything
+  if (typeof response.data === 'string' && response.data.trim() !== '') {
+    throw new MalformedAnswer('the wallet commit', undefined, response.status);
+  }
+  const body = fitsAnswer(response.data, anyRecord) ?? {};
+  const confirmation = fitsAnswer(body.confirmationNumber, presentId);
   return {
-    confirmationNum: confirmationNumber,
-    totalAmount: Number(amountPaid),
-    // left out when the answer has none: the receipt takes the contract that was paid
-    contractNumber:
-      contractNumber !== undefined &&
-      contractNumber !== null &&
-      String(contractNumber).trim() !== '' &&
-      Number.isFinite(Number(contractNumber))
-        ? Number(contractNumber)
-        : undefined,
+    confirmationNum: confirmation === undefined ? undefined : confirmation,
+    totalAmount: fitsAnswer(body.amountPaid, numeric) ?? sent.totalAmount,
+    contractNumber: fitsAnswer(body.contractNumber, numeric) ?? sent.contractNumber,
   };
 }

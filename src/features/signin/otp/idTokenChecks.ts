@@ -6,6 +6,9 @@ import { config } from '@/core/config/config';
 
 const { oktaParams } = config;
 
+/** A phone's clock may run a few minutes ahead of the provider's. */
+export const EXPIRY_LEEWAY_MS = 5 * 60_000;
+
 interface IdTokenClaims {
   iss?: unknown;
   aud?: unknown;
@@ -38,7 +41,9 @@ export function idTokenFault(
   const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   if (!audiences.includes(oktaParams.client_id)) return 'another audience';
   if (audiences.length > 1 && claims.azp !== oktaParams.client_id) return 'another party';
-  if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return 'expired';
+  if (typeof claims.exp !== 'number' || claims.exp * 1000 + EXPIRY_LEEWAY_MS <= now) {
+    return 'expired';
+  }
   if (nonce !== undefined && claims.nonce !== nonce) return 'another request';
   return undefined;
 }

@@ -1,30 +1,34 @@
-import { array, nonempty, optional, string, type } from 'superstruct';
+import { nonempty, string, type } from 'superstruct';
+
+import { absent, entriesOrNone, serverId, text } from '@/core/api/answer';
 
 /*
- * What the sign-in reads of the identity provider's answers. Every one of its JSON answers
- * names its `status`; a record without one is not the provider's.
+ * What the sign-in reads of the identity provider's answers, and nothing more.
  */
 
+/** A factor the code can be sent by: its id names it in the verify address. */
 const factor = type({
-  id: nonempty(string()),
-  factorType: string(),
-  provider: string(),
-  profile: optional(type({ email: optional(string()) })),
+  id: serverId,
+  factorType: text,
+  provider: text,
+  profile: absent(type({ email: absent(text) })),
 });
 
-/** The primary authentication: the factors to send the code by, or a status without them. */
+/**
+ * The primary authentication: the state token and the factors. A factor that cannot be used
+ * (no id, say) is left out and so never chosen; without factors there is no candidate.
+ */
 export const authnAnswer = type({
-  status: string(),
-  stateToken: optional(string()),
-  _embedded: optional(type({ factors: optional(array(factor)) })),
+  stateToken: absent(text),
+  _embedded: absent(type({ factors: entriesOrNone(factor, 'the primary authentication') })),
 });
 
-/** The code request's challenge, and the code check's verdict. */
-export const factorAnswer = type({ status: string(), sessionToken: optional(string()) });
+/** The code check's verdict: only a status of SUCCESS with its session token counts. */
+export const factorAnswer = type({ status: string(), sessionToken: absent(text) });
 
 /** The tokens of a code exchange or a refresh; only the identity token must be there. */
 export const tokenAnswer = type({
   id_token: nonempty(string()),
-  access_token: optional(string()),
-  refresh_token: optional(string()),
+  access_token: absent(text),
+  refresh_token: absent(text),
 });

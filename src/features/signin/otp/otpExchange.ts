@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { readAnswer } from '@/core/api/answer';
+import { anyRecord, readAnswer } from '@/core/api/answer';
 import { performOktaRequest, type Response } from '@/core/api/client';
 import { logFailure, MalformedAnswer, statusOf } from '@/core/api/failure';
 import {
@@ -61,8 +61,8 @@ export function* requestOtp(factor: OktaFactor, authn: AuthnAnswer) {
       method: 'POST',
       data: { stateToken: authn.stateToken },
     })) as Response<unknown>;
-    // a page or a broken body in place of the challenge: no code went out
-    readAnswer(response, factorAnswer, 'the code request');
+    // nothing of the challenge is read, but a page or a broken body in its place: no code went out
+    readAnswer(response, anyRecord, 'the code request');
     return true;
   } catch (failure) {
     logFailure('requestOtp error: ', failure);

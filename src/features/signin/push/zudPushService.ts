@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { PORTAL_HEADERS } from '@/core/account/handleUserProfileData';
-import { anyRecord, portalActionDone, readAnswer } from '@/core/api/answer';
+import { anyRecord, fitsAnswer, readStatus } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
@@ -86,8 +86,8 @@ export function* updateZudPushService(status: PushPermissionStatus, wanted: bool
           ],
         },
       })) as Response;
-      // a page in place of the portal's answer has not stored the choice
-      readAnswer(response, portalActionDone, 'the notification choice');
+      // its status says the choice is stored; a page in place of the portal's answer has not
+      readStatus(response, 'the notification choice');
     }
     yield put(setRemotePushPermissionStatusByUserId(status));
   } catch (failure) {
@@ -124,7 +124,7 @@ export function* registerToZudPushService() {
         DeviceRegistration: deviceRegistration(contactId, handle),
       },
     })) as Response;
-    readAnswer(response, portalActionDone, 'the push registration');
+    readStatus(response, 'the push registration');
   } catch {
     // the registration is repeated at the next sign-in
   }
@@ -140,7 +140,9 @@ export function* getPushNotificationPreferencesSaga() {
       url: `${addressOn(config.ZUD_BASE_URL, zudApiPaths.getContactNotificationPreferences)}/${encodeURIComponent(contactId)}`,
       headers: PORTAL_HEADERS,
     })) as Response;
-    const preferences = readAnswer(response, anyRecord, 'the notification preferences');
+    // kept as it comes: nothing decides on it, so an answer without a record keeps none
+    readStatus(response, 'the notification preferences');
+    const preferences = fitsAnswer(response.data, anyRecord) ?? {};
     yield put(setUserValues({ contactNotificationPreferencesData: preferences }));
   } catch (failure) {
     logFailure('getPushNotificationPreferencesSaga error: ', failure);

@@ -175,7 +175,7 @@ describe('sign-in cookies', () => {
       theme: 'dark',
       orv_mobile_webview: 'true',
       orv_mobile_token: 'aaa.bbb.ccc',
-      orv_mobile_metadata: encodeURIComponent('{"idType":1,"contractNumber":7}'),
+      orv_mobile_metadata: '{"idType":1,"contractNumber":7}',
     });
   });
 
@@ -206,7 +206,7 @@ describe('sign-in cookies', () => {
     });
     expect(fakeWebView.page?.cookies).toEqual({
       orv_mobile_webview: 'true',
-      orv_mobile_metadata: encodeURIComponent('{}'),
+      orv_mobile_metadata: '{}',
     });
   });
 
@@ -318,9 +318,10 @@ describe('page messages', () => {
   });
 
   test.each([
-    ['one invoice by its whole id, not by its end', '/payments?inv=123&x=1', [123]],
+    ['the invoices whose ids end with the choice', '/payments?inv=123&x=1', [123, 9123]],
+    ['one invoice by its whole id', '/payments?inv=9123', [9123]],
     ['every payable invoice without a choice', '/payments', [123, 9123, 456]],
-    ['none for an id no invoice has', '/payments?inv=23', []],
+    ['none for an id no invoice ends with', '/payments?inv=12', []],
   ])('a payment link opens payment for %s', async (_title, url, ids) => {
     const { routeName } = await renderWebView();
     await loadPage();
@@ -355,9 +356,11 @@ describe('page messages', () => {
     await loadPage();
     await act(async () => fakeWebView.postMessage(message, undefined, { frame: 'iframe' }));
     await act(async () =>
-      fakeWebView.postMessage({ ...message, bridgeSecret: 'guessed' }, undefined, {
-        frame: 'iframe',
-      }),
+      fakeWebView.postMessage(
+        { bridgeSecret: 'guessed', data: JSON.stringify(message) },
+        undefined,
+        { frame: 'iframe' },
+      ),
     );
     expect(console.warn).toHaveBeenCalledWith(
       'WebView: message without the main page secret ignored',
@@ -368,27 +371,42 @@ describe('page messages', () => {
     expect(fakeLinking.opened).toEqual([]);
   });
 
-  test('only the main frame of a maker page gets the secret, a new one on every opening', async () => {
+  test('only the main frame of a maker page seals its messages, with a new secret on every opening', async () => {
+    const secretOf = (text: string | undefined) =>
+      (JSON.parse(text ?? '{}') as { bridgeSecret?: string }).bridgeSecret;
     const { unmount } = await renderWebView();
     expect(fakeWebView.lastProps?.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
     await loadPage();
-    const first = fakeWebView.page?.bridgeSecret;
+    await post({ type: 'Somewhere' });
+    const first = secretOf(fakeWebView.delivered.at(-1));
     expect(first).toMatch(/^[0-9a-f]{32}$/);
+    // the page's own text travels inside the seal unchanged
+    expect(JSON.parse(fakeWebView.delivered.at(-1) ?? '{}')).toEqual({
+      bridgeSecret: first,
+      data: '{"type":"Somewhere"}',
+    });
     await loadPage(FOREIGN);
-    expect(fakeWebView.page?.bridgeSecret).toBeUndefined();
+    await post({ type: 'Somewhere' });
+    expect(fakeWebView.delivered.at(-1)).toBe('{"type":"Somewhere"}');
     await unmount();
 
     await renderWebView();
     await loadPage();
-    expect(fakeWebView.page?.bridgeSecret).toMatch(/^[0-9a-f]{32}$/);
-    expect(fakeWebView.page?.bridgeSecret).not.toBe(first);
+    await post({ type: 'Somewhere' });
+    expect(secretOf(fakeWebView.delivered.at(-1))).toMatch(/^[0-9a-f]{32}$/);
+    expect(secretOf(fakeWebView.delivered.at(-1))).not.toBe(first);
   });
 
-  test('a verification answer from another page of the site is ignored', async () => {
+  test.each([
+    ['the verification page', VERIFICATION_PAGE, { isSuccess: true }, 'CONTINUE'],
+    ['another page of the site', `${SITE}//meter-reading`, { isSuccess: true }, 'CONTINUE'],
+    ['the verification page', VERIFICATION_PAGE, {}, 'CANCEL'],
+    ['the verification page', VERIFICATION_PAGE, { isSuccess: 'true' }, 'CANCEL'],
+  ])('a verification answer from %s with %j lets sign-in %s', async (_page, url, fields, type) => {
     const { types } = await renderWebView();
-    await loadPage(`${SITE}//meter-reading`);
-    await post({ type: 'ContractVerification', isSuccess: true });
-    expect(types()).toEqual([]);
+    await loadPage(url);
+    await post({ type: 'ContractVerification', ...fields });
+    expect(types()).toEqual([type]);
   });
 
   test.each([

@@ -70,13 +70,13 @@ describe('the cookie script', () => {
     return fakeWebView.page!;
   }
 
-  test('writes each cookie for the whole site, secure and same-site', async () => {
+  test('writes each cookie for the whole site, secure and same-site, the metadata as plain JSON', async () => {
     const page = await pageAt('https://www.orv.example/a/b', signedIn, 'lang=he');
     const writes = page.cookieWrites.filter((w) => !w.includes('expires='));
     expect(writes).toEqual([
       'orv_mobile_webview=true; path=/; SameSite=Lax; Secure',
       'orv_mobile_token=aaa.bbb.ccc; path=/; SameSite=Lax; Secure',
-      `orv_mobile_metadata=${encodeURIComponent('{"idType":2,"contractNumber":7}')}; path=/; SameSite=Lax; Secure`,
+      'orv_mobile_metadata={"idType":2,"contractNumber":7}; path=/; SameSite=Lax; Secure',
     ]);
     // only its own cookies are dropped before writing
     expect(
@@ -89,7 +89,9 @@ describe('the cookie script', () => {
     const hostile = `x'"; globalThis.__pwned = 1; "\\u2028</script>; domain=evil.test; path=/x`;
     const page = await pageAt('https://orv.example/', { ...signedIn, idToken: hostile });
     expect((globalThis as { __pwned?: number }).__pwned).toBeUndefined();
-    expect(page.cookies.orv_mobile_token).toBe(encodeURIComponent(hostile));
+    // a token that would end its pair is not handed over, nor is anything said of it
+    expect(page.cookies.orv_mobile_token).toBeUndefined();
+    expect(page.cookies.orv_mobile_metadata).toBe('{"contractNumber":7}');
     expect(page.cookieWrites.some((w) => w.includes('domain='))).toBe(false);
   });
 

@@ -10,8 +10,13 @@ import type { CounterDevice } from '@/core/types';
 import { until } from '@/test/signInStore';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
 
+import { runSaga } from 'redux-saga';
+
+import * as requests from '@/core/api/performGenRequest';
+import { outcomeOf } from '@/test/sagaOutcome';
+
 import { uploadAddress } from '../../meterRequests';
-import { successTypeOf } from '../postMeter';
+import { handleAttachments, successTypeOf } from '../postMeter';
 import { setUpMeterBed, signInAs } from '@/test/meterStore';
 
 jest.mock('@/core/navigation/navigationService', () =>
@@ -34,8 +39,14 @@ const outcome = () =>
   );
 
 /** Signs in, looks the meters up and gives each the reading (and photo) of the list. */
-async function readMeters(key: string, readings: { newMR: string; imageUri?: string }[]) {
+async function readMeters(
+  key: string,
+  readings: { newMR: string; imageUri?: string }[],
+  { lean = false } = {},
+) {
   await signInAs(bed, key);
+  // the meter's calls answered with only what they read, from the lookup on
+  bed.sim.state.lean = lean;
   bed.made.store.dispatch({ type: GET_METER });
   await until(() => (replace as jest.Mock).mock.calls.length > 0, 'the report screen');
   expect(replace).toHaveBeenCalledWith('REPORT_METER_READING');
@@ -66,6 +77,19 @@ describe('sending the report', () => {
     expect(uploads()).toEqual([]);
     expect(outcome()).toEqual(['METER_READING_SUCCESS', { type: 'pushIsInactive' }]);
   });
+
+  it.each([
+    ['outside a supplier move', 'meterOne', { newMR: '12400' }],
+    ['inside one, with its photo', 'meterMobility', { newMR: '24000', imageUri: '/scan/a.jpg' }],
+  ])(
+    'answered with only what is read (no success flag, no body for no move), a reading %s is received',
+    async (_where, key, reading) => {
+      await readMeters(key, [reading], { lean: true });
+      await send();
+      expect(reports()).toHaveLength(1);
+      expect(outcome()?.[0]).toBe('METER_READING_SUCCESS');
+    },
+  );
 
   it('an estimate before (mrType 00) is reported as process type 1', async () => {
     await readMeters('meterMobility', [{ newMR: '24000', imageUri: '/scan/a.jpg' }]);
@@ -270,4 +294,51 @@ describe('the upload address', () => {
       expect(() => uploadAddress(id)).toThrow();
     },
   );
+});
+
+describe('the photos of a report', () => {
+  const scanned = (device: string, imageUri: string) =>
+    ({ device, lastMR: '1', lastMRDate: '2020-01-01', newMR: '2', imageUri }) as CounterDevice;
+
+  it.each([
+    [
+      'names no container: only its photo is attached, and none is sent to a container',
+      { data_id: 'd1', containerId: null },
+      ['/m/'],
+      { attachmentGuids: [{ guid: 'd1', name: 'image.jpg' }] },
+    ],
+    [
+      'names its container: the second photo goes into it',
+      { data_id: 'd1', containerId: 'c1' },
+      ['/m/', '/m/c1'],
+      {
+        attachmentGuids: [
+          { guid: 'd1', name: 'image.jpg' },
+          { guid: 'd2', name: 'image.jpg' },
+        ],
+        attachmentsContainer: 'c1',
+      },
+    ],
+  ])('a first upload that %s', async (_what, firstAnswer, sentTo, attachments) => {
+    const addresses: string[] = [];
+    const upload = jest
+      .spyOn(requests, 'performGenRequest')
+      // eslint-disable-next-line require-yield -- answers at once, as a request that succeeded
+      .mockImplementation(function* ({ url }) {
+        addresses.push(String(url).replace(/^.*\/Clean\/file/, ''));
+        const data = addresses.length === 1 ? firstAnswer : { data_id: 'd2' };
+        return { status: 200, data: { data } } as never;
+      });
+    try {
+      const task = runSaga(
+        { getState: () => ({}) },
+        outcomeOf(handleAttachments, [scanned('1', '/scan/a.jpg'), scanned('2', '/scan/b.jpg')]),
+      );
+      const { result } = (await task.toPromise()) as { result?: unknown };
+      expect(addresses).toEqual(sentTo);
+      expect(result).toEqual(attachments);
+    } finally {
+      upload.mockRestore();
+    }
+  });
 });

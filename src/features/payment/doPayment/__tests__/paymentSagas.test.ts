@@ -116,6 +116,33 @@ describe('saved cards', () => {
     expect(made.store.getState().invoicePayment.creditCards).toEqual([]);
   });
 
+  it('offers every card with a usable token when the answers are lean', async () => {
+    sim.state.lean = true;
+    await signedInAs('plainOwner');
+    const cards = await savedCards();
+    // the card without a token is left out, the issuer sent as text is read as a number
+    expect(cards.map((c) => c.token)).toEqual([
+      '4580123456781234',
+      '5326100000000006',
+      '6011000990139424123',
+    ]);
+    expect(cards.every((c) => typeof c.issuingCompany === 'number')).toBe(true);
+  });
+
+  it.each([
+    ['no body', ''],
+    ['no data', {}],
+    ['null data', { data: null }],
+  ])('opens the sheet on an answer with %s, with no card to offer', async (_name, json) => {
+    await signedInAs('plainOwner');
+    await sim.addFault({
+      path: '/orv-api/api/billingCollection/CreditCards/*',
+      status: 200,
+      json,
+    });
+    expect(await savedCards()).toEqual([]);
+  });
+
   it('keeps the sheet closed and the loader down when the cards cannot be fetched', async () => {
     await signedInAs('plainOwner');
     await sim.addFault({ path: '/orv-api/api/billingCollection/CreditCards/*', body: 'html' });
@@ -233,6 +260,22 @@ describe('card payment', () => {
     },
   );
 
+  it.each([
+    ['text', 'declined'],
+    ['a list', []],
+    ['null', null],
+  ])('shows the decline page for a decline whose data is %s', async (_name, data) => {
+    const invoices = await signedInAs('plainOwner');
+    const [card] = await savedCards();
+    choose(invoices, 1);
+    await sim.addFault({
+      path: PAYMENT_PATH,
+      status: 200,
+      json: { reponseDescriptor: { isSuccess: false, code: '14' }, data },
+    });
+    expect(await pay(savedCardPayment(card))).toEqual({ kind: 'declined', code: '14' });
+  });
+
   it('shows the general failure for a server error, and no page at all after the session ended', async () => {
     const invoices = await signedInAs('plainOwner');
     const [card] = await savedCards();
@@ -264,6 +307,12 @@ describe('card payment', () => {
         reponseDescriptor: { isSuccess: true },
         data: { confirmationNum: ' ', totalAmount: 'NaN', contractNumber: null },
       },
+    ],
+    ['data that is text', { reponseDescriptor: { isSuccess: true }, data: 'ok' }],
+    ['data that is a list', { reponseDescriptor: { isSuccess: true }, data: [1] }],
+    [
+      'an amount with a thousands comma',
+      { reponseDescriptor: { isSuccess: true }, data: { totalAmount: '1,234.50' } },
     ],
   ])(
     'counts a success with %s as paid, with the sum and contract that were sent',

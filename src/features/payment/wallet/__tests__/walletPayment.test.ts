@@ -183,13 +183,43 @@ describe('wallet requests', () => {
     });
   });
 
+  const sent = { totalAmount: 802.27, contractNumber: 346000001234 };
   it.each([
-    [{ confirmationNumber: '', amountPaid: 10 }],
-    [{ confirmationNumber: '91', amountPaid: undefined }],
-    [{ amountPaid: 10, contractNumber: '1' }],
-    ['<html>'],
-  ])('never reads a commit answer without a confirmation and an amount as paid: %j', (body) => {
-    expect(() => readCommitAnswer({ data: body, status: 200 })).toThrow(MalformedAnswer);
+    ['an empty record', {}, { totalAmount: 802.27, contractNumber: 346000001234 }],
+    ['no body', '', { totalAmount: 802.27, contractNumber: 346000001234 }],
+    [
+      'every value as text',
+      { confirmationNumber: 91, amountPaid: '802.27', contractNumber: '346000001234' },
+      { confirmationNum: 91, totalAmount: 802.27, contractNumber: 346000001234 },
+    ],
+    [
+      'an amount with a thousands comma',
+      { confirmationNumber: '91', amountPaid: '1,234.50' },
+      { confirmationNum: '91', totalAmount: 802.27, contractNumber: 346000001234 },
+    ],
+    ['an empty amount', { amountPaid: '' }, { totalAmount: 802.27, contractNumber: 346000001234 }],
+    [
+      'a hexadecimal amount',
+      { amountPaid: '0x10' },
+      { totalAmount: 802.27, contractNumber: 346000001234 },
+    ],
+    [
+      'an empty confirmation',
+      { confirmationNumber: ' ' },
+      { totalAmount: 802.27, contractNumber: 346000001234 },
+    ],
+  ])(
+    'reads a 2xx commit with %s as a payment made, the receipt falling back to what was sent',
+    (_name, body, receipt) => {
+      expect(readCommitAnswer({ data: body, status: 200 }, sent)).toEqual(receipt);
+    },
+  );
+
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['cut-off JSON', '{"confirmationNumber": "9'],
+  ])('leaves a commit answered with %s in doubt', (_name, body) => {
+    expect(() => readCommitAnswer({ data: body, status: 200 }, sent)).toThrow(MalformedAnswer);
   });
 });
 
@@ -222,6 +252,21 @@ describe('Google Pay payment', () => {
     // the reload shows nothing left to pay
     expect(getPayableInvoices(made.store.getState())).toEqual([]);
     expect(made.store.getState().app.isLoading).toBe(false);
+  });
+
+  it('shows the receipt of what was sent when every answer is lean and the commit has no body of its own', async () => {
+    sim.state.lean = true;
+    await signedInAs('plainOwner');
+    await payByWallet();
+
+    expect(lastShown()!).toEqual([
+      'INVOICE_PAYMENT_STACK',
+      {
+        screen: 'PAYMENT_SUCCESS',
+        params: { totalAmount: 802.27, contractNumber: 346000001234, isWallet: true },
+      },
+    ]);
+    expect(sim.state.payment.payments).toHaveLength(1);
   });
 
   it('a closed Google Pay sheet is not a failed payment: no page, nothing committed, loader down', async () => {

@@ -366,6 +366,39 @@ describe('when the network or the provider fails', () => {
   });
 });
 
+describe('answers that carry only what the sign-in reads', () => {
+  it('signs the plain owner in when every answer is lean', async () => {
+    sim.state.lean = true;
+    const calls = await toVerifiedCode();
+    expect(calls.sent).toHaveBeenCalledWith({ type: 'smsNewOtpProvider', value: '' });
+
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    store.store.dispatch({ type: CONTINUE });
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+
+    expect(calls.fail).not.toHaveBeenCalled();
+    expect(state().tokens.id_token).not.toBe('');
+    const [first] = state().user.userProfileData.connectionBetweenContactAndContract;
+    // sent as text, read once as the number every contract-bound call and match uses
+    expect(typeof first.contract?.contractAccNumberInKavrel).toBe('number');
+  });
+
+  it('shows the inactive-or-locked message for the empty profile, not the connection page', async () => {
+    await sim.addFault({
+      method: 'GET',
+      path: '/zud/api/contacts/account/0/userprofile',
+      status: 200,
+      json: {},
+    });
+    const calls = await toVerifiedCode();
+    await until(() => calls.fail.mock.calls.length > 0, 'the sign-in to end');
+
+    expect(modal()).toBe('USER_IS_INACTIVE_OR_LOCKED');
+    expect(nav.navigate).not.toHaveBeenCalledWith('ERROR_SCREEN', expect.anything());
+    expect(calls.success).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers that are not what the provider or the portal owes', () => {
   const FACTORS = '/okta/api/v1/authn/factors/*';
 
@@ -470,7 +503,7 @@ describe('the tokens the provider hands out', () => {
       'several audiences without us as the party',
       { aud: ['someone-else', '0oaorvapplocal000000'] },
     ],
-    ['an expiry in the past', { exp: Math.floor(Date.now() / 1000) - 5 }],
+    ['an expiry past the clock leeway', { exp: Math.floor(Date.now() / 1000) - 6 * 60 }],
     ['no expiry', { exp: undefined }],
   ])(
     'refuses an identity token with %s: a failed sign-in, nothing stored',

@@ -27,10 +27,8 @@ let http: ReturnType<typeof createFakeHttp>;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await signInStore();
-  http = createFakeHttp(apiClient).on('PUT', 'customerdigitalservice', {
-    status: 200,
-    data: { isSuccess: true },
-  });
+  // the portal's 2xx is the whole answer: it sends no body
+  http = createFakeHttp(apiClient).on('PUT', 'customerdigitalservice', { status: 200, data: '' });
   store.store.dispatch(setTokens({ id_token: 'id-token' }));
   store.store.dispatch(setUserValues({ userProfileData: { id: CONTACT } as UserProfileData }));
   store.store.dispatch(setAppValues({ fcmToken: 'device-1' }));
@@ -114,6 +112,26 @@ describe('switching notifications on and off (Android)', () => {
     switchTo(true);
     await settle();
     expect(reports()).toEqual([]);
+  });
+
+  it.each([
+    ['a record of its own', { status: 200, data: { message: 'stored' } }, true],
+    [
+      'a web page in place of the answer',
+      { status: 200, data: '<html><body>proxy</body></html>' },
+      false,
+    ],
+  ])('a choice answered with %s is stored: %p', async (_what, answer, stored) => {
+    http.on('PUT', ALLOW, answer);
+    store.store.dispatch(setPushPermissionStatus('granted'));
+    store.store.dispatch(setRemotePushPermissionStatusByUserId('denied'));
+    switchTo(true);
+    await settle();
+    expect(reports()).toHaveLength(1);
+    expect(state().user.remotePushPermissionStatusByUserId[CONTACT]).toBe(
+      stored ? 'granted' : 'denied',
+    );
+    expect(nav.navigate).toHaveBeenCalledTimes(stored ? 0 : 1);
   });
 
   it('opens the home error page when the report fails, and keeps the status unreported', async () => {

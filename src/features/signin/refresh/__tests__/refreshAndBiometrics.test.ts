@@ -103,7 +103,7 @@ describe('token refresh', () => {
   it.each([
     ['another issuer', { iss: 'https://elsewhere.example/oauth2/default' }],
     ['another audience', { aud: 'someone-else' }],
-    ['an expiry in the past', { exp: Math.floor(Date.now() / 1000) - 5 }],
+    ['an expiry past the clock leeway', { exp: Math.floor(Date.now() / 1000) - 6 * 60 }],
   ])('refuses a refreshed identity token with %s', async (_title, change) => {
     const old = grantRefresh();
     store.store.dispatch(setTokens({ refresh: { token: old, biometricLogin: true } }));
