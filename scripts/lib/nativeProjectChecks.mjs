@@ -2,6 +2,7 @@
 // build needs and that is missing: a permission, a Firebase Gradle plugin, an Info.plist
 // text, the Podfile's framework setting, an entitlement. Generating alone proves none of it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { repoRoot } from './run.mjs';
@@ -13,9 +14,62 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The merchant the app pays with: the same setting and default as the app's configuration. */
 export function expectedMerchantId(env = process.env) {
   const identifiers = JSON.parse(
-    readFileSync(path.join(repoRoot, 'src', 'platform', 'deviceInfo', 'buildIdentifiers.json'), 'utf8'),
+    readFileSync(
+      path.join(repoRoot, 'src', 'platform', 'deviceInfo', 'buildIdentifiers.json'),
+      'utf8',
+    ),
   );
   return env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? identifiers.applePayMerchantId;
+}
+
+const { registeredComponentName } = createRequire(import.meta.url)(
+  '../../plugins/withRegisteredComponentName.js',
+);
+
+/**
+ * The name the entry (index.ts) registers the app under: `registration.name` or a plain text.
+ * A launch of any other name throws "... has not been registered" on the phone.
+ */
+export function expectedComponentName(root = repoRoot) {
+  const entry = readFileSync(path.join(root, 'index.ts'), 'utf8');
+  const found = entry.match(
+    /AppRegistry\.registerComponent\(\s*(?:'([^']+)'|(registration\.name))/,
+  );
+  if (!found) throw new Error('index.ts registers no component that this check can read');
+  return found[1] ?? registeredComponentName(path.join(root, 'src', 'core', 'registration.ts'));
+}
+
+const HOSTS = {
+  android: { file: 'MainActivity.kt', name: /getMainComponentName\(\): String = "([^"]*)"/ },
+  ios: { file: 'AppDelegate.swift', name: /withModuleName: "([^"]*)"/ },
+};
+
+/** The component name that a host's source starts, or undefined when it names none. */
+export function hostComponentName(source, platform) {
+  return source.match(HOSTS[platform].name)?.[1];
+}
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
+  }
+  return undefined;
+}
+
+/** A problem line when the generated host under `root` does not start `expected`. */
+export function hostNameProblems(root, platform, expected) {
+  const { file } = HOSTS[platform];
+  const found = existsSync(root) ? findFile(root, file) : undefined;
+  if (!found) return [`no ${file} was generated`];
+  const started = hostComponentName(readFileSync(found, 'utf8'), platform);
+  if (started === expected) return [];
+  return [
+    `${path.relative(root, found)} starts the component ${started === undefined ? '(none it names)' : JSON.stringify(started)}, but index.ts registers ${JSON.stringify(expected)}: the app would not start`,
+  ];
 }
 
 /** The text of a plist's string entry, or undefined. */
@@ -150,6 +204,14 @@ function iosProblems(root, { merchantId }) {
 export function nativeProjectProblems(projectRoot, platform, expected = {}) {
   const root = path.join(projectRoot, platform);
   if (!existsSync(root)) return [`${platform}/ was not generated`];
-  if (platform === 'android') return androidProblems(root);
-  return iosProblems(root, { merchantId: expected.merchantId ?? expectedMerchantId() });
+  const hostProblems = hostNameProblems(
+    root,
+    platform,
+    expected.componentName ?? expectedComponentName(),
+  );
+  if (platform === 'android') return [...hostProblems, ...androidProblems(root)];
+  return [
+    ...hostProblems,
+    ...iosProblems(root, { merchantId: expected.merchantId ?? expectedMerchantId() }),
+  ];
 }
