@@ -87,8 +87,11 @@ function plistArray(plist, key) {
 function androidProblems(root) {
   const problems = [];
   const manifest = read(path.join(root, 'app', 'src', 'main', 'AndroidManifest.xml')) ?? '';
+  // an entry marked tools:node="remove" takes a library's permission out of the merged manifest
   const permissions = new Set(
-    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)>/g)]
+      .filter((m) => !/tools:node="remove"/.test(m[2]))
+      .map((m) => m[1]),
   );
   const needs = [
     ['android.permission.CAMERA', 'the card and meter scanners'],
@@ -105,6 +108,22 @@ function androidProblems(root) {
   ) {
     problems.push(
       'AndroidManifest.xml lacks android.permission.USE_BIOMETRIC or USE_FINGERPRINT (biometric sign-in)',
+    );
+  }
+  // the template asks for drawing over other apps, which nothing here does
+  if (permissions.has('android.permission.SYSTEM_ALERT_WINDOW')) {
+    problems.push(
+      'AndroidManifest.xml asks for android.permission.SYSTEM_ALERT_WINDOW, which the app never uses',
+    );
+  }
+  // expo-system-ui applies the app's light style; without it the theme follows the device's dark mode
+  const strings = read(path.join(root, 'app', 'src', 'main', 'res', 'values', 'strings.xml')) ?? '';
+  const style = strings.match(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</,
+  )?.[1];
+  if (style !== 'light') {
+    problems.push(
+      `res/values/strings.xml sets expo_system_ui_user_interface_style to ${style ?? 'nothing'}, not light (expo-system-ui)`,
     );
   }
   if (!manifest.includes('android:name="com.google.android.gms.wallet.api.enabled"')) {
@@ -132,6 +151,40 @@ function androidProblems(root) {
   }
   if (!existsSync(path.join(root, 'app', 'google-services.json'))) {
     problems.push('android/app/google-services.json is missing (Firebase service file)');
+  }
+  return problems;
+}
+
+/**
+ * Native crashes are symbolicated only from an uploaded dSYM: a build phase of the app target
+ * runs Crashlytics' upload script, and the release build writes a dSYM.
+ */
+export function symbolUploadProblems(pbxproj) {
+  const problems = [];
+  const phase = [
+    ...pbxproj.matchAll(
+      /(\w+) \/\* [^*]* \*\/ = \{\s*isa = PBXShellScriptBuildPhase;([\s\S]*?)\n\t\t\};/g,
+    ),
+  ].find((m) => /shellScript = "[^\n]*FirebaseCrashlytics\/run/.test(m[2]));
+  const targetPhases = pbxproj.match(
+    /isa = PBXNativeTarget;\s*buildConfigurationList[^;]*;\s*buildPhases = \(([\s\S]*?)\);/,
+  );
+  if (!phase) {
+    problems.push(
+      'project.pbxproj has no build phase that runs FirebaseCrashlytics/run (iOS crash symbols)',
+    );
+  } else if (!targetPhases?.[1].includes(phase[1])) {
+    problems.push(
+      "the Crashlytics symbol upload phase is not one of the app target's build phases",
+    );
+  }
+  const release = [
+    ...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};\s*name = Release;/g),
+  ];
+  if (!release.some((m) => /DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";/.test(m[1]))) {
+    problems.push(
+      'the Release build does not write a dSYM (DEBUG_INFORMATION_FORMAT dwarf-with-dsym)',
+    );
   }
   return problems;
 }
@@ -190,6 +243,8 @@ function iosProblems(root, { merchantId }) {
   if (!existsSync(path.join(appDir, 'GoogleService-Info.plist'))) {
     problems.push(`${appName}/GoogleService-Info.plist is missing (Firebase service file)`);
   }
+  const pbxproj = read(path.join(root, project, 'project.pbxproj')) ?? '';
+  problems.push(...symbolUploadProblems(pbxproj));
   const appDelegate = read(path.join(appDir, 'AppDelegate.swift')) ?? '';
   if (!appDelegate.includes('FirebaseApp.configure()')) {
     problems.push('AppDelegate.swift does not create the Firebase app (FirebaseApp.configure())');

@@ -6,12 +6,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { expectedComponentName, hostNameProblems } from '../nativeProjectChecks.mjs';
+import {
+  expectedComponentName,
+  hostNameProblems,
+  symbolUploadProblems,
+} from '../nativeProjectChecks.mjs';
 import { repoRoot } from '../run.mjs';
 
-const { setAndroidComponentName, setIosModuleName } = createRequire(import.meta.url)(
-  '../../../plugins/withRegisteredComponentName.js',
-);
+const require = createRequire(import.meta.url);
+const {
+  setAndroidComponentName,
+  setIosModuleName,
+} = require('../../../plugins/withRegisteredComponentName.js');
+const { addSymbolUpload } = require('../../../plugins/withCrashlyticsSymbolUpload.js');
+const xcode = require('xcode');
 
 const root = mkdtempSync(path.join(tmpdir(), 'orv-hosts-'));
 after(() => rmSync(root, { recursive: true, force: true }));
@@ -89,5 +97,37 @@ describe('the generated hosts start the name the entry registers', () => {
 
   test("this app's own entry is read: it registers orvapp", () => {
     assert.equal(expectedComponentName(), 'orvapp');
+  });
+});
+
+describe('iOS crash symbols', () => {
+  const pbxproj = templateFile('ios/HelloWorld.xcodeproj/project.pbxproj');
+
+  test("the template's project uploads no symbols, and the check says so", () => {
+    assert.deepEqual(symbolUploadProblems(pbxproj), [
+      'project.pbxproj has no build phase that runs FirebaseCrashlytics/run (iOS crash symbols)',
+      'the Release build does not write a dSYM (DEBUG_INFORMATION_FORMAT dwarf-with-dsym)',
+    ]);
+  });
+
+  test("our config plugin adds the upload to the app target's phases, once", () => {
+    write('symbols/project.pbxproj', pbxproj);
+    const project = xcode.project(path.join(root, 'symbols', 'project.pbxproj')).parseSync();
+    addSymbolUpload(addSymbolUpload(project));
+    const written = project.writeSync();
+    assert.deepEqual(symbolUploadProblems(written), []);
+    assert.equal(written.match(/shellScript = "[^\n]*FirebaseCrashlytics\/run/g)?.length, 1);
+  });
+
+  test('a phase that no target runs fails the check', () => {
+    const detached = pbxproj.replace(
+      '/* Begin PBXShellScriptBuildPhase section */',
+      `/* Begin PBXShellScriptBuildPhase section */
+\t\tAA0000000000000000000001 /* Upload */ = {
+\t\t\tisa = PBXShellScriptBuildPhase;
+\t\t\tshellScript = "\\"\${PODS_ROOT}/FirebaseCrashlytics/run\\"";
+\t\t};`,
+    );
+    assert.match(symbolUploadProblems(detached)[0], /not one of the app target's build phases/);
   });
 });
