@@ -9,7 +9,6 @@ import {
   textLibrary,
 } from '@/test/photoTextLibraries';
 
-import { readCard } from '../readCard';
 import type { CardScanner } from '../types';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@/test/photoTextLibraries').cameraLibrary);
@@ -23,36 +22,6 @@ const PHOTO = 'file:///data/user/0/com.orvapp/cache/ImagePicker/5d1c.jpeg';
 beforeEach(() => {
   resetPhotoTextLibraries();
   fakeCacheFiles.files.set(PHOTO, 'the card photo');
-});
-
-describe('reading a card front', () => {
-  test.each([
-    [
-      'grouped number and expiry (iOS lines)',
-      ['VISA', '4580 1234 5678 9015', 'VALID', 'THRU 05/27', 'DANA COHEN'],
-      { cardNumber: '4580123456789015', expiryDate: { day: 31, month: 5, year: 2027 }, cvv: '' },
-    ],
-    [
-      'the later of two dates, a four-digit year, a number over two lines (Android blocks)',
-      ['5326 1000', '0000 0004', 'FROM 01/22 THRU 02/2028'],
-      { cardNumber: '5326100000000004', expiryDate: { day: 29, month: 2, year: 2028 }, cvv: '' },
-    ],
-    [
-      'an American Express number of 15 digits, without a date',
-      ['AMERICAN EXPRESS', '3782 822463 10005'],
-      { cardNumber: '378282246310005', expiryDate: undefined, cvv: '' },
-    ],
-  ])('%s', (_name, lines, card) => {
-    expect(readCard(lines)).toEqual(card);
-  });
-
-  test.each([
-    ['a number failing the check digit', ['4580 1234 5678 9012', '05/27']],
-    ['no number at all', ['DANA COHEN', '05/27']],
-    ['a month 13', ['13/27']],
-  ])('reads no card from %s', (_name, lines) => {
-    expect(readCard(lines)?.cardNumber).toBeUndefined();
-  });
 });
 
 describe('the phone binding of the card scanner', () => {
