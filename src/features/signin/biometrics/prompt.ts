@@ -8,6 +8,7 @@ import { initialRefresh, setRefresh, type TokensState } from '@/core/store/slice
 import { biometrics } from '@/platform/biometrics';
 import type { PromptResult } from '@/platform/biometrics/types';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
+import { systemPrompts } from '@/ui/texts/he/systemPrompts';
 
 import { BIOMETRIC_CANCEL_LABEL, readSensors, type SensorView } from './localAuth';
 
@@ -20,6 +21,7 @@ type Unlock = 'unlocked' | 'refused' | 'missing';
 function* unlockKeptRefreshToken() {
   try {
     const record = (yield call(readKeptRefreshRecord, {
+      promptMessage: systemPrompts.biometricSignIn,
       cancelLabel: BIOMETRIC_CANCEL_LABEL,
     })) as Awaited<ReturnType<typeof readKeptRefreshRecord>>;
     if (!record?.token) return 'missing' satisfies Unlock;
@@ -54,6 +56,7 @@ export function* handleEnrolledToBiometrics() {
   } else {
     try {
       const result = (yield call(biometrics.authenticate, {
+        promptMessage: systemPrompts.biometricEnrolment,
         cancelLabel: BIOMETRIC_CANCEL_LABEL,
         disableDeviceFallback: true,
       })) as PromptResult;

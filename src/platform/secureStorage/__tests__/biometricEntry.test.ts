@@ -19,14 +19,17 @@ const REFUSALS = {
 const mockStore = {
   entries: new Map<string, { value: string; guarded: boolean }>(),
   prompts: 0,
+  /** The title of each prompt shown: its authenticationPrompt, which Android shows as " " when absent. */
+  titles: [] as string[],
   /** The next prompts are refused with this error. */
   refusal: undefined as Error | undefined,
   /** The guard no longer opens: the device's biometrics changed since it was written. */
   invalidated: false,
 };
 
-function mockPrompt() {
+function mockPrompt(title = ' ') {
   mockStore.prompts += 1;
+  mockStore.titles.push(title);
   if (mockStore.refusal) throw mockStore.refusal;
 }
 
@@ -40,13 +43,13 @@ function mockCheckKey(key: string) {
 
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-  getItemAsync: async (key: string) => {
+  getItemAsync: async (key: string, options?: { authenticationPrompt?: string }) => {
     mockCheckKey(key);
     const entry = mockStore.entries.get(key);
     if (!entry) return null;
     if (entry.guarded) {
       if (mockStore.invalidated) return null;
-      mockPrompt();
+      mockPrompt(options?.authenticationPrompt);
     }
     return entry.value;
   },
@@ -121,6 +124,7 @@ function launchApp(): SecureStorage {
 beforeEach(() => {
   mockStore.entries.clear();
   mockStore.prompts = 0;
+  mockStore.titles = [];
   mockStore.refusal = undefined;
   mockStore.invalidated = false;
 });
@@ -131,9 +135,12 @@ describe('a biometric entry on the phone', () => {
 
     const app = launchApp();
     mockStore.prompts = 0;
+    mockStore.titles = [];
     expect(await app.getItem('tokens.refresh', PROMPT)).toBe('token-1');
     await app.setItem('tokens.refresh', 'token-2', { requireBiometrics: true });
     expect(mockStore.prompts).toBe(1);
+    // the sign-in's one prompt shows the app's title, not Android's blank one
+    expect(mockStore.titles).toEqual(['כניסה']);
 
     // the next run reads the rotated token, again behind one prompt
     const next = launchApp();

@@ -166,7 +166,10 @@ describe('biometric sign-in', () => {
     keptUnderBiometrics(grantRefresh());
     const calls = biometricSignIn();
     await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
-    expect(fakeBiometrics.state.prompts).toHaveLength(1);
+    // the system prompt carries the app's Hebrew title and cancel label
+    expect(fakeBiometrics.state.prompts).toEqual([
+      { promptMessage: 'כניסה לאפליקציה', cancelLabel: 'ביטול', disableDeviceFallback: true },
+    ]);
     expect(fakeSecureStorage.state.guardedReads).toBe(1);
     expect(state().user.userProfileData.id).toBe('c0a80101-0000-4000-8000-000000000001');
     expect(state().app.isChandelierLoading).toBe(true);
@@ -219,5 +222,8 @@ describe('enrolment offer', () => {
     await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the offer again');
     store.store.dispatch({ type: CONTINUE });
     await expect(task.toPromise()).resolves.toBe(true);
+    expect(fakeBiometrics.state.prompts).toEqual([
+      { promptMessage: 'הפעלת כניסה ביומטרית', cancelLabel: 'ביטול', disableDeviceFallback: true },
+    ]);
   });
 });
