@@ -56,11 +56,11 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: async (
     key: string,
     value: string,
-    options?: { requireAuthentication?: boolean },
+    options?: { requireAuthentication?: boolean; authenticationPrompt?: string },
   ) => {
     mockCheckKey(key);
     const guarded = Boolean(options?.requireAuthentication);
-    if (guarded) mockPrompt();
+    if (guarded) mockPrompt(options?.authenticationPrompt);
     mockStore.entries.set(key, { value, guarded });
   },
   deleteItemAsync: async (key: string) => {
@@ -130,6 +130,26 @@ beforeEach(() => {
 });
 
 describe('a biometric entry on the phone', () => {
+  test("an enrolment on Android asks once: the guard is set up behind the enrolment's own prompt", async () => {
+    const app = launchApp();
+    await app.createGuard('tokens.refresh', { promptMessage: 'הפעלת כניסה ביומטרית' });
+    await app.setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
+    expect(mockStore.titles).toEqual(['הפעלת כניסה ביומטרית']);
+
+    const next = launchApp();
+    expect(await next.getItem('tokens.refresh', PROMPT)).toBe('token-1');
+  });
+
+  test('a refused enrolment prompt rejects as the library does, and keeps nothing', async () => {
+    mockStore.refusal = REFUSALS.android;
+    const app = launchApp();
+    await expect(app.createGuard('tokens.refresh', { promptMessage: 'x' })).rejects.toBe(
+      REFUSALS.android,
+    );
+    mockStore.refusal = undefined;
+    expect(await launchApp().getItem('tokens.refresh', PROMPT)).toBeNull();
+  });
+
   test('a biometric sign-in that reads the token and writes the rotated one prompts once', async () => {
     await launchApp().setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
 
