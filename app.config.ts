@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ...(config.plugins ?? []),
       ['@rnw-community/react-native-payments', { merchantIdentifier }],
+      './plugins/withRegisteredComponentName',
     ],
   };
 };

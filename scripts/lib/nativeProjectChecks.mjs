@@ -2,6 +2,7 @@
 // build needs and that is missing: a permission, a Firebase Gradle plugin, an Info.plist
 // text, the Podfile's framework setting, an entitlement. Generating alone proves none of it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { repoRoot } from './run.mjs';
@@ -13,9 +14,62 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The merchant the app pays with: the same setting and default as the app's configuration. */
 export function expectedMerchantId(env = process.env) {
   const identifiers = JSON.parse(
-    readFileSync(path.join(repoRoot, 'src', 'platform', 'deviceInfo', 'buildIdentifiers.json'), 'utf8'),
+    readFileSync(
+      path.join(repoRoot, 'src', 'platform', 'deviceInfo', 'buildIdentifiers.json'),
+      'utf8',
+    ),
   );
   return env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? identifiers.applePayMerchantId;
+}
+
+const { registeredComponentName } = createRequire(import.meta.url)(
+  '../../plugins/withRegisteredComponentName.js',
+);
+
+/**
+ * The name the entry (index.ts) registers the app under: `registration.name` or a plain text.
+ * A launch of any other name throws "... has not been registered" on the phone.
+ */
+export function expectedComponentName(root = repoRoot) {
+  const entry = readFileSync(path.join(root, 'index.ts'), 'utf8');
+  const found = entry.match(
+    /AppRegistry\.registerComponent\(\s*(?:'([^']+)'|(registration\.name))/,
+  );
+  if (!found) throw new Error('index.ts registers no component that this check can read');
+  return found[1] ?? registeredComponentName(path.join(root, 'src', 'core', 'registration.ts'));
+}
+
+const HOSTS = {
+  android: { file: 'MainActivity.kt', name: /getMainComponentName\(\): String = "([^"]*)"/ },
+  ios: { file: 'AppDelegate.swift', name: /withModuleName: "([^"]*)"/ },
+};
+
+/** The component name that a host's source starts, or undefined when it names none. */
+export function hostComponentName(source, platform) {
+  return source.match(HOSTS[platform].name)?.[1];
+}
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(full, name);
+      if (found) return found;
+    } else if (entry.name === name) return full;
+  }
+  return undefined;
+}
+
+/** A problem line when the generated host under `root` does not start `expected`. */
+export function hostNameProblems(root, platform, expected) {
+  const { file } = HOSTS[platform];
+  const found = existsSync(root) ? findFile(root, file) : undefined;
+  if (!found) return [`no ${file} was generated`];
+  const started = hostComponentName(readFileSync(found, 'utf8'), platform);
+  if (started === expected) return [];
+  return [
+    `${path.relative(root, found)} starts the component ${started === undefined ? '(none it names)' : JSON.stringify(started)}, but index.ts registers ${JSON.stringify(expected)}: the app would not start`,
+  ];
 }
 
 /** The text of a plist's string entry, or undefined. */
@@ -33,8 +87,11 @@ function plistArray(plist, key) {
 function androidProblems(root) {
   const problems = [];
   const manifest = read(path.join(root, 'app', 'src', 'main', 'AndroidManifest.xml')) ?? '';
+  // an entry marked tools:node="remove" takes a library's permission out of the merged manifest
   const permissions = new Set(
-    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"/g)].map((m) => m[1]),
+    [...manifest.matchAll(/<uses-permission\s+android:name="([^"]+)"([^>]*)>/g)]
+      .filter((m) => !/tools:node="remove"/.test(m[2]))
+      .map((m) => m[1]),
   );
   const needs = [
     ['android.permission.CAMERA', 'the card and meter scanners'],
@@ -51,6 +108,22 @@ function androidProblems(root) {
   ) {
     problems.push(
       'AndroidManifest.xml lacks android.permission.USE_BIOMETRIC or USE_FINGERPRINT (biometric sign-in)',
+    );
+  }
+  // the template asks for drawing over other apps, which nothing here does
+  if (permissions.has('android.permission.SYSTEM_ALERT_WINDOW')) {
+    problems.push(
+      'AndroidManifest.xml asks for android.permission.SYSTEM_ALERT_WINDOW, which the app never uses',
+    );
+  }
+  // expo-system-ui applies the app's light style; without it the theme follows the device's dark mode
+  const strings = read(path.join(root, 'app', 'src', 'main', 'res', 'values', 'strings.xml')) ?? '';
+  const style = strings.match(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</,
+  )?.[1];
+  if (style !== 'light') {
+    problems.push(
+      `res/values/strings.xml sets expo_system_ui_user_interface_style to ${style ?? 'nothing'}, not light (expo-system-ui)`,
     );
   }
   if (!manifest.includes('android:name="com.google.android.gms.wallet.api.enabled"')) {
@@ -78,6 +151,40 @@ function androidProblems(root) {
   }
   if (!existsSync(path.join(root, 'app', 'google-services.json'))) {
     problems.push('android/app/google-services.json is missing (Firebase service file)');
+  }
+  return problems;
+}
+
+/**
+ * Native crashes are symbolicated only from an uploaded dSYM: a build phase of the app target
+ * runs Crashlytics' upload script, and the release build writes a dSYM.
+ */
+export function symbolUploadProblems(pbxproj) {
+  const problems = [];
+  const phase = [
+    ...pbxproj.matchAll(
+      /(\w+) \/\* [^*]* \*\/ = \{\s*isa = PBXShellScriptBuildPhase;([\s\S]*?)\n\t\t\};/g,
+    ),
+  ].find((m) => /shellScript = "[^\n]*FirebaseCrashlytics\/run/.test(m[2]));
+  const targetPhases = pbxproj.match(
+    /isa = PBXNativeTarget;\s*buildConfigurationList[^;]*;\s*buildPhases = \(([\s\S]*?)\);/,
+  );
+  if (!phase) {
+    problems.push(
+      'project.pbxproj has no build phase that runs FirebaseCrashlytics/run (iOS crash symbols)',
+    );
+  } else if (!targetPhases?.[1].includes(phase[1])) {
+    problems.push(
+      "the Crashlytics symbol upload phase is not one of the app target's build phases",
+    );
+  }
+  const release = [
+    ...pbxproj.matchAll(/buildSettings = \{([\s\S]*?)\n\t\t\t\};\s*name = Release;/g),
+  ];
+  if (!release.some((m) => /DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";/.test(m[1]))) {
+    problems.push(
+      'the Release build does not write a dSYM (DEBUG_INFORMATION_FORMAT dwarf-with-dsym)',
+    );
   }
   return problems;
 }
@@ -136,6 +243,8 @@ function iosProblems(root, { merchantId }) {
   if (!existsSync(path.join(appDir, 'GoogleService-Info.plist'))) {
     problems.push(`${appName}/GoogleService-Info.plist is missing (Firebase service file)`);
   }
+  const pbxproj = read(path.join(root, project, 'project.pbxproj')) ?? '';
+  problems.push(...symbolUploadProblems(pbxproj));
   const appDelegate = read(path.join(appDir, 'AppDelegate.swift')) ?? '';
   if (!appDelegate.includes('FirebaseApp.configure()')) {
     problems.push('AppDelegate.swift does not create the Firebase app (FirebaseApp.configure())');
@@ -150,6 +259,14 @@ function iosProblems(root, { merchantId }) {
 export function nativeProjectProblems(projectRoot, platform, expected = {}) {
   const root = path.join(projectRoot, platform);
   if (!existsSync(root)) return [`${platform}/ was not generated`];
-  if (platform === 'android') return androidProblems(root);
-  return iosProblems(root, { merchantId: expected.merchantId ?? expectedMerchantId() });
+  const hostProblems = hostNameProblems(
+    root,
+    platform,
+    expected.componentName ?? expectedComponentName(),
+  );
+  if (platform === 'android') return [...hostProblems, ...androidProblems(root)];
+  return [
+    ...hostProblems,
+    ...iosProblems(root, { merchantId: expected.merchantId ?? expectedMerchantId() }),
+  ];
 }

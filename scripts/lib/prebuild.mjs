@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { nativeProjectProblems } from './nativeProjectChecks.mjs';
-import { bin, expoEnv, repoRoot, run } from './run.mjs';
+import { bin, expoEnv, repoRoot, run, runNodeTests } from './run.mjs';
 
 // what the copy needs is the app's sources and settings; never built or generated output
 const SKIPPED = new Set([
@@ -27,6 +27,11 @@ const SKIPPED = new Set([
  * entries; one check per platform, which fails on the first missing entry or more.
  */
 export async function prebuildNativeProjects(platforms = ['android', 'ios']) {
+  // the check's own tests first: a check that cannot fail proves nothing
+  const own = await runNodeTests(
+    [path.join(repoRoot, 'scripts', 'lib', '__tests__', 'nativeProjectChecks.test.mjs')],
+    { tapFile: path.join(repoRoot, 'test-results', 'native-project-checks.tap') },
+  );
   const copy = mkdtempSync(path.join(tmpdir(), 'orv-prebuild-'));
   try {
     cpSync(repoRoot, copy, {
@@ -37,7 +42,7 @@ export async function prebuildNativeProjects(platforms = ['android', 'ios']) {
       },
     });
     symlinkSync(path.join(repoRoot, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-    const counts = { passed: 0, failed: 0 };
+    const counts = { passed: own.passed, failed: own.failed };
     for (const platform of platforms) {
       console.log(`expo prebuild --no-install --platform ${platform} (in ${copy})`);
       const code = await run(bin('expo'), ['prebuild', '--no-install', '--platform', platform], {

@@ -1,6 +1,6 @@
-// The production bundles must not carry the diagnostics overlay nor the browser tests' hooks:
-// each platform is exported once with ENV PROD into a temporary folder and searched for the
-// overlay's own texts and the hooks' names.
+// The production bundles must not carry the diagnostics overlay, the browser tests' hooks nor
+// the simulator's address: each platform is exported once with ENV PROD into a temporary folder
+// and searched for the overlay's own texts, the hooks' names and the address.
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -32,8 +32,11 @@ export const TEST_HOOK_NAMES = [
   '__orvShared',
 ];
 
+// the simulator's address: a production build that calls it reaches nothing
+export const SIMULATOR_ADDRESS = '127.0.0.1:4100';
+
 // what only the LOCAL web build names; the Android bundle has no browser stand-ins to name
-const LOCAL_ONLY_TEXTS = [...OVERLAY_TEXTS, ...TEST_HOOK_NAMES];
+const LOCAL_ONLY_TEXTS = [...OVERLAY_TEXTS, ...TEST_HOOK_NAMES, SIMULATOR_ADDRESS];
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -61,7 +64,7 @@ async function checkPlatform(platform, outputDir) {
   const found = textsFound(outputDir);
   if (found.length > 0) {
     console.error(
-      `The PROD ${platform} bundle carries the diagnostics overlay or test hooks: ${found.join(', ')}`,
+      `The PROD ${platform} bundle carries the diagnostics overlay, test hooks or the simulator's address: ${found.join(', ')}`,
     );
     return false;
   }

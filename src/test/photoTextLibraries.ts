@@ -5,6 +5,8 @@
 export const cameraLibrary = {
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
+  // null unless Android destroyed the app's screen while the camera was open
+  getPendingResultAsync: jest.fn(),
 };
 
 export const textLibrary = {
@@ -51,4 +53,5 @@ export function resetPhotoTextLibraries() {
   jest.clearAllMocks();
   textLibrary.isSupported = true;
   cameraLibrary.requestCameraPermissionsAsync.mockResolvedValue(cameraPermission(true));
+  cameraLibrary.getPendingResultAsync.mockResolvedValue(null);
 }

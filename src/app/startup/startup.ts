@@ -33,6 +33,11 @@ export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;
 /** A device read (permission, sensors, registration, wallet) that takes longer has failed. */
 export const DEVICE_STEP_TIMEOUT_MS = 10_000;
+/**
+ * iOS gives up registering for push messages after 10 s by itself (a "registration-timeout"
+ * rejection, which start-up goes on from); the guard waits past that so the phone's answer decides.
+ */
+export const PUSH_REGISTRATION_TIMEOUT_MS = 15_000;
 // the port keeps its own time-out; this one holds should a binding not keep it
 const remoteConfigGuardMs = () => clientTimeout(REMOTE_CONFIG_TIMEOUT_MS) + 2_000;
 
@@ -47,8 +52,8 @@ function* withinTime<T>(what: string, ms: number, step: CallEffect<T>) {
   return outcome.done as T;
 }
 
-const deviceStep = <T>(what: string, step: CallEffect<T>) =>
-  call(withinTime<T>, what, DEVICE_STEP_TIMEOUT_MS, step);
+const deviceStep = <T>(what: string, step: CallEffect<T>, ms = DEVICE_STEP_TIMEOUT_MS) =>
+  call(withinTime<T>, what, ms, step);
 
 /*
  * The fetched set replaces the built-in configuration, but a key the set lacks
@@ -88,7 +93,7 @@ export function* startup() {
       deviceStep('the push permission read', call(handlePushPermissionState)),
       deviceStep('the biometric sensors read', call(handleBiometricSensorsState)),
       call(handleInitialPublicApiCalls, { he }),
-      deviceStep('the push registration', call(handleFCMToken)),
+      deviceStep('the push registration', call(handleFCMToken), PUSH_REGISTRATION_TIMEOUT_MS),
       ...(deviceInfo.platform === 'android'
         ? [deviceStep('the Google Pay check', call(initGooglePay))]
         : []),

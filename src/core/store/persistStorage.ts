@@ -108,6 +108,14 @@ export async function readKeptRefreshRecord(
   return record;
 }
 
+/**
+ * Enrolment on Android: the kept token's new biometric guard is set up behind the enrolment's one
+ * prompt, so that keeping the token asks nothing more. Rejects when the prompt is refused.
+ */
+export function guardKeptRefreshRecord(prompt: { promptMessage: string }): Promise<void> {
+  return secureStorage.createGuard(REFRESH_SECURE_KEY, prompt);
+}
+
 /** For tests: forget what this process last wrote. */
 export function resetTokensPersistMemo() {
   lastWrittenRefresh = undefined;

@@ -8,7 +8,7 @@ import type { CardScanner } from './types';
 export const cardScanner = {
   isAvailable: photoTextAvailable,
   scan: async () => {
-    const uri = await takePhoto(1);
+    const uri = await takePhoto();
     try {
       const card = readCard(await readPhotoLines(uri));
       if (!card) throw new Error('no card was scanned');

@@ -12,7 +12,7 @@ import type { MeterScanner } from './types';
 export const meterScanner = {
   isAvailable: photoTextAvailable,
   scan: async (_configJson, _mode) => {
-    const fullImagePath = await takePhoto(0.7);
+    const fullImagePath = await takePhoto();
     const value = readMeterValue(await readPhotoLines(fullImagePath));
     if (value === undefined) throw new Error('no meter reading in the photo');
     return JSON.stringify({ meterResult: { value }, fullImagePath });

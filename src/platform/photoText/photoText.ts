@@ -1,5 +1,6 @@
 import type * as ImagePicker from 'expo-image-picker';
 import type * as TextExtractor from 'expo-text-extractor';
+import { AppState } from 'react-native';
 
 /*
  * A photo taken on the system's camera screen (expo-image-picker) and the text read off it on the
@@ -8,7 +9,10 @@ import type * as TextExtractor from 'expo-text-extractor';
  * starts, and its scanners answer unavailable.
  */
 interface PhotoTextKit {
-  picker: Pick<typeof ImagePicker, 'requestCameraPermissionsAsync' | 'launchCameraAsync'>;
+  picker: Pick<
+    typeof ImagePicker,
+    'requestCameraPermissionsAsync' | 'launchCameraAsync' | 'getPendingResultAsync'
+  >;
   extractor: Pick<typeof TextExtractor, 'isSupported' | 'extractTextFromImage'>;
 }
 
@@ -32,15 +36,59 @@ function loadKit(): PhotoTextKit | null {
 /** Whether this build can take a photo and read its text. */
 export const photoTextAvailable = () => loadKit() !== null;
 
+/*
+ * Android may destroy the app's screen while the camera is open; the camera's answer then never
+ * arrives, and the picker keeps the photo for its pending-result read. That read is made each
+ * time the app comes back to the foreground while the camera is open; it answers nothing when
+ * the camera's own answer is on its way.
+ */
+function cameraAnswer(
+  picker: PhotoTextKit['picker'],
+  options: ImagePicker.ImagePickerOptions,
+): Promise<ImagePicker.ImagePickerResult> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const settle = (end: () => void) => {
+      if (settled) return;
+      settled = true;
+      subscription.remove();
+      end();
+    };
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      picker.getPendingResultAsync().then(
+        (pending) => {
+          if (!pending) return;
+          if ('code' in pending) {
+            settle(() => reject(Object.assign(new Error(pending.message), { code: pending.code })));
+          } else settle(() => resolve(pending));
+        },
+        // the kept photo could not be read back (the library rejects with a coded error)
+        (failure: unknown) => settle(() => reject(failure)),
+      );
+    });
+    picker.launchCameraAsync(options).then(
+      (result) => settle(() => resolve(result)),
+      (failure: unknown) => settle(() => reject(failure)),
+    );
+  });
+}
+
+/*
+ * Below the picker's top quality, Android re-encodes the photo upright; at the top quality it
+ * hands over the camera's file, whose rotation tag the text reading does not apply.
+ */
+export const PHOTO_QUALITY = 0.7;
+
 /** Opens the camera screen; answers the photo's address (a file in the app's caches). */
-export async function takePhoto(quality: number): Promise<string> {
+export async function takePhoto(): Promise<string> {
   const found = loadKit();
   if (!found) throw new Error('unavailable');
   const permission = await found.picker.requestCameraPermissionsAsync();
   if (!permission.granted) throw new Error('No camera permission granted');
-  const result = await found.picker.launchCameraAsync({
+  const result = await cameraAnswer(found.picker, {
     mediaTypes: ['images'],
-    quality,
+    quality: PHOTO_QUALITY,
     allowsEditing: false,
     exif: false,
     base64: false,

@@ -3,7 +3,7 @@ import { biometrics } from '@/platform/biometrics/fake';
 import type { SecureStorage, SecureWriteOptions } from './types';
 
 const entries = new Map<string, { value: string; options?: SecureWriteOptions }>();
-const state = { guardedReads: 0 };
+const state = { guardedReads: 0, guardsCreated: 0 };
 
 /* A guarded entry is found only by a read with a prompt, whose outcome the biometrics fake scripts. */
 export const secureStorage = {
@@ -22,6 +22,18 @@ export const secureStorage = {
   setItem: async (key, value, options) => {
     entries.set(key, { value, options });
   },
+  // as on Android: the new guard is set up behind the biometric prompt
+  createGuard: async (key, prompt) => {
+    state.guardsCreated += 1;
+    const answer = await biometrics.authenticate({
+      ...prompt,
+      // the system's own label: the library takes none
+      cancelLabel: 'Cancel',
+      disableDeviceFallback: true,
+    });
+    if (!answer.success) throw new Error(`biometric prompt refused: ${answer.error}`);
+    entries.delete(key);
+  },
   removeItem: async (key) => {
     entries.delete(key);
   },
@@ -33,5 +45,6 @@ export const fakeSecureStorage = {
   reset: () => {
     entries.clear();
     state.guardedReads = 0;
+    state.guardsCreated = 0;
   },
 };

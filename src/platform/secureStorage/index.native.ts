@@ -43,23 +43,27 @@ const base64ToUtf8 = (base64: string) => decodeURIComponent(escape(atob(base64))
 
 const plainOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
-async function writeGuarded(storeKey: string, value: string) {
+async function writeGuarded(storeKey: string, value: string, promptMessage?: string) {
   // iOS prompts when a guarded entry is updated, not when it is created
   await SecureStore.deleteItemAsync(storeKey);
   await SecureStore.setItemAsync(storeKey, value, {
     ...plainOptions,
     requireAuthentication: true,
+    // Android's prompt shows it as its title (a blank one without it)
+    ...(promptMessage ? { authenticationPrompt: promptMessage } : {}),
   });
 }
 
+// a new key, guarded: the one write that asks for the prompt (on Android)
+async function newGuard(key: string, promptMessage?: string) {
+  const aesKey = await aes.AESEncryptionKey.generate();
+  await writeGuarded(unlockKey(key), await aesKey.encoded('base64'), promptMessage);
+  unlocked.set(key, aesKey);
+  return aesKey;
+}
+
 async function seal(key: string, value: string) {
-  let aesKey = unlocked.get(key);
-  if (!aesKey) {
-    // a new key, guarded: the one write that asks for the prompt
-    aesKey = await aes.AESEncryptionKey.generate();
-    await writeGuarded(unlockKey(key), await aesKey.encoded('base64'));
-    unlocked.set(key, aesKey);
-  }
+  const aesKey = unlocked.get(key) ?? (await newGuard(key));
   const sealed = await aes.aesEncryptAsync(utf8ToBase64(value), aesKey);
   await SecureStore.setItemAsync(sealedKey(key), await sealed.combined('base64'), plainOptions);
   // an entry of the earlier single-entry form goes once the new one is written
@@ -104,6 +108,12 @@ export const secureStorage = {
       return;
     }
     await SecureStore.setItemAsync(safeKey(key), value, plainOptions);
+  },
+  createGuard: async (key, { promptMessage }) => {
+    unlocked.delete(key);
+    // what was sealed under the old guard could not be read under the new one
+    await SecureStore.deleteItemAsync(sealedKey(key));
+    await newGuard(key, promptMessage);
   },
   removeItem: async (key) => {
     unlocked.delete(key);

@@ -89,6 +89,10 @@ export const secureStorage = {
     );
     window.localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
   },
+  // no guard, so no prompt, as on iOS: only what was kept before goes
+  async createGuard(key, _prompt) {
+    window.localStorage.removeItem(PREFIX + key);
+  },
   async removeItem(key) {
     window.localStorage.removeItem(PREFIX + key);
   },

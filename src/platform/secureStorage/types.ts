@@ -18,5 +18,11 @@ export interface SecureReadOptions {
 export interface SecureStorage {
   getItem(key: string, options?: SecureReadOptions): Promise<string | null>;
   setItem(key: string, value: string, options?: SecureWriteOptions): Promise<void>;
+  /**
+   * Sets up a new biometric guard for the entry, for the requireBiometrics write that follows to
+   * use without asking again; rejects when the prompt is refused. Android shows its biometric
+   * prompt for it (it prompts on every guarded write), iOS none.
+   */
+  createGuard(key: string, prompt: Pick<PromptOptions, 'promptMessage'>): Promise<void>;
   removeItem(key: string): Promise<void>;
 }

@@ -9,14 +9,10 @@ export const systemSettings = {
     fakeSystemSettings.opened.push(`intent:${action}`);
     if (fakeSystemSettings.refuse) throw new Error('unavailable');
   },
-  openSettingsURL: async (url) => {
-    fakeSystemSettings.opened.push(url);
-    if (fakeSystemSettings.refuse) throw new Error('unavailable');
-  },
 } satisfies SystemSettings;
 
 export const fakeSystemSettings = {
-  /** What was opened, in order: "app-settings", "intent:<action>" or the address. */
+  /** What was opened, in order: "app-settings" or "intent:<action>". */
   opened: [] as string[],
   /** Script the device lacking the pages. */
   refuse: false,

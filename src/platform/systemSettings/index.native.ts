@@ -8,8 +8,4 @@ export const systemSettings = {
     if (Platform.OS !== 'android') throw new Error('unavailable');
     await Linking.sendIntent(action);
   },
-  openSettingsURL: async (url) => {
-    if (Platform.OS !== 'ios') throw new Error('unavailable');
-    await Linking.openURL(url);
-  },
 } satisfies SystemSettings;

@@ -8,5 +8,4 @@ const unavailable = async (_target?: string) => {
 export const systemSettings = {
   openAppSettings: () => unavailable(),
   sendIntent: (action: string) => unavailable(action),
-  openSettingsURL: (url: string) => unavailable(url),
 } satisfies SystemSettings;

@@ -4,6 +4,4 @@ export interface SystemSettings {
   openAppSettings(): Promise<void>;
   /** Android: a settings screen by its intent action, such as "android.settings.SECURITY_SETTINGS". */
   sendIntent(action: string): Promise<void>;
-  /** iOS: a settings address built by the app, such as "App-Prefs:root=PASSCODE". */
-  openSettingsURL(url: string): Promise<void>;
 }

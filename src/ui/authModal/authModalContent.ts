@@ -49,16 +49,16 @@ export interface AuthModalStaticEntry {
 
 const currentPlatform = (): DevicePlatform => deviceInfo.platform;
 
-// the settings screens that a phone without the biometric set up is sent to
+/*
+ * The settings screens that a phone without the biometric set up is sent to. iOS lets an app
+ * open only its own page of the settings (any other address is private, refused in review).
+ */
 const openBiometricSettings = (androidIntent: string) => () =>
   currentPlatform() === 'ios'
-    ? systemSettings.openSettingsURL('App-Prefs:root=PASSCODE')
+    ? systemSettings.openAppSettings()
     : systemSettings.sendIntent(androidIntent);
 
-const openNotificationSettings = () =>
-  currentPlatform() === 'ios'
-    ? systemSettings.openSettingsURL(`App-Prefs:NOTIFICATIONS_ID&path=${deviceInfo.getBundleId()}`)
-    : systemSettings.openAppSettings();
+const openNotificationSettings = () => systemSettings.openAppSettings();
 
 // the app's own settings page holds the Face ID permission
 const openAppSettings = () => systemSettings.openAppSettings();

@@ -6,12 +6,14 @@ import { LaunchStatus } from '@/core/store/slices/app';
 import { biometrics } from '@/platform/biometrics';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
 import { fakeSplashScreen } from '@/platform/splashScreen/fake';
 import { webViewCookies } from '@/platform/webView';
 import { fakeWebView } from '@/platform/webView/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
+import { nativeRejection } from '@/test/nativeRejection';
 import { he } from '@/ui/texts';
 
 const CONTENT = 'api/content/he-IL/App-Content';
@@ -284,6 +286,46 @@ describe('start-up', () => {
       const app = made.store.getState().app;
       expect(app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
       expect(app.isLoading).toBe(false);
+    });
+
+    // iOS rejects a registration it could not finish after 10 s, counted on the phone from when the
+    // call reaches it; on a busy phone that answer comes later still, and it must decide
+    it('an iOS push registration that the phone gives up on late still starts the app', async () => {
+      answerPublicCalls();
+      fakeDeviceInfo.platform = 'ios';
+      jest
+        .spyOn(pushMessaging, 'registerDeviceForRemoteMessages')
+        .mockImplementation(
+          () =>
+            new Promise((_resolve, reject) =>
+              setTimeout(
+                () =>
+                  reject(
+                    nativeRejection(
+                      'ios',
+                      'registration-timeout',
+                      'registerDeviceForRemoteMessages timed out waiting for APNs device registration.',
+                    ),
+                  ),
+                12_000,
+              ),
+            ),
+        );
+      const made = makeStore();
+      running.push(made);
+      await jest.advanceTimersByTimeAsync(13_000);
+      expect(made.store.getState().app.launchStatus).toBe(LaunchStatus.READY);
+    });
+
+    it("a push registration that never answers still ends on the start-up error, after the phone's own time-out", async () => {
+      answerPublicCalls();
+      jest.spyOn(pushMessaging, 'registerDeviceForRemoteMessages').mockImplementation(never);
+      const made = makeStore();
+      running.push(made);
+      await jest.advanceTimersByTimeAsync(12_000);
+      expect(made.store.getState().app.launchStatus).toBe(LaunchStatus.INITIAL);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(made.store.getState().app.launchStatus).toBe(LaunchStatus.STARTUP_ERROR);
     });
 
     it('gives the remote configuration service its time-out', async () => {

@@ -67,7 +67,7 @@ function* enrollmentTask(fromSettings: boolean) {
 
     const { faceBlocked, unavailable } = (yield call(askFaceIdPermission)) as FaceIdAnswer;
     if (sensors.strong && !faceBlocked) {
-      return (yield call(handleEnrolledToBiometrics)) as boolean;
+      return (yield call(handleEnrolledToBiometrics, true)) as boolean;
     }
 
     if (sensors.anyKind && unavailable) {

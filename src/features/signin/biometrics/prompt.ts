@@ -1,13 +1,19 @@
 import { call, fork, put, select, take } from 'redux-saga/effects';
 
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
-import { LOCKED_REFRESH_TOKEN, readKeptRefreshRecord } from '@/core/store/persistStorage';
+import {
+  guardKeptRefreshRecord,
+  LOCKED_REFRESH_TOKEN,
+  readKeptRefreshRecord,
+} from '@/core/store/persistStorage';
 import { getHasPreviouslyLoggedInWithAuth, getTokensState } from '@/core/store/selectors/tokens';
 import { setAuthModalData } from '@/core/store/slices/app';
 import { initialRefresh, setRefresh, type TokensState } from '@/core/store/slices/tokens';
 import { biometrics } from '@/platform/biometrics';
+import { deviceInfo } from '@/platform/deviceInfo';
 import type { PromptResult } from '@/platform/biometrics/types';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
+import { systemPrompts } from '@/ui/texts/he/systemPrompts';
 
 import { BIOMETRIC_CANCEL_LABEL, readSensors, type SensorView } from './localAuth';
 
@@ -20,6 +26,7 @@ type Unlock = 'unlocked' | 'refused' | 'missing';
 function* unlockKeptRefreshToken() {
   try {
     const record = (yield call(readKeptRefreshRecord, {
+      promptMessage: systemPrompts.biometricSignIn,
       cancelLabel: BIOMETRIC_CANCEL_LABEL,
     })) as Awaited<ReturnType<typeof readKeptRefreshRecord>>;
     if (!record?.token) return 'missing' satisfies Unlock;
@@ -34,8 +41,21 @@ function* putContinue() {
   yield put({ type: CONTINUE });
 }
 
+/*
+ * Android prompts again when the token is then kept behind the biometric guard: there the
+ * enrolment's one prompt is the one that sets up the guard.
+ */
+function* enrolmentPrompt() {
+  try {
+    yield call(guardKeptRefreshRecord, { promptMessage: systemPrompts.biometricEnrolment });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The device's biometric prompt; true on success, after the answer to any message. */
-export function* handleEnrolledToBiometrics() {
+export function* handleEnrolledToBiometrics(enrolling = false) {
   const { fingerprint } = (yield call(readSensors)) as SensorView;
   const before = (yield select(getHasPreviouslyLoggedInWithAuth)) as boolean;
   const tokens = (yield select(getTokensState)) as TokensState;
@@ -51,9 +71,12 @@ export function* handleEnrolledToBiometrics() {
       return false;
     }
     success = unlock === 'unlocked';
+  } else if (enrolling && deviceInfo.platform === 'android') {
+    success = (yield call(enrolmentPrompt)) as boolean;
   } else {
     try {
       const result = (yield call(biometrics.authenticate, {
+        promptMessage: systemPrompts.biometricEnrolment,
         cancelLabel: BIOMETRIC_CANCEL_LABEL,
         disableDeviceFallback: true,
       })) as PromptResult;

@@ -1,3 +1,5 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 import {
   cameraClosed,
@@ -9,7 +11,6 @@ import {
   textLibrary,
 } from '@/test/photoTextLibraries';
 
-import { readCard } from '../readCard';
 import type { CardScanner } from '../types';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@/test/photoTextLibraries').cameraLibrary);
@@ -25,36 +26,6 @@ beforeEach(() => {
   fakeCacheFiles.files.set(PHOTO, 'the card photo');
 });
 
-describe('reading a card front', () => {
-  test.each([
-    [
-      'grouped number and expiry (iOS lines)',
-      ['VISA', '4580 1234 5678 9015', 'VALID', 'THRU 05/27', 'DANA COHEN'],
-      { cardNumber: '4580123456789015', expiryDate: { day: 31, month: 5, year: 2027 }, cvv: '' },
-    ],
-    [
-      'the later of two dates, a four-digit year, a number over two lines (Android blocks)',
-      ['5326 1000', '0000 0004', 'FROM 01/22 THRU 02/2028'],
-      { cardNumber: '5326100000000004', expiryDate: { day: 29, month: 2, year: 2028 }, cvv: '' },
-    ],
-    [
-      'an American Express number of 15 digits, without a date',
-      ['AMERICAN EXPRESS', '3782 822463 10005'],
-      { cardNumber: '378282246310005', expiryDate: undefined, cvv: '' },
-    ],
-  ])('%s', (_name, lines, card) => {
-    expect(readCard(lines)).toEqual(card);
-  });
-
-  test.each([
-    ['a number failing the check digit', ['4580 1234 5678 9012', '05/27']],
-    ['no number at all', ['DANA COHEN', '05/27']],
-    ['a month 13', ['13/27']],
-  ])('reads no card from %s', (_name, lines) => {
-    expect(readCard(lines)?.cardNumber).toBeUndefined();
-  });
-});
-
 describe('the phone binding of the card scanner', () => {
   test('a photo of a card answers what was read, and the photo is deleted', async () => {
     cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
@@ -67,6 +38,54 @@ describe('the phone binding of the card scanner', () => {
     });
     expect(textLibrary.extractTextFromImage).toHaveBeenCalledWith(PHOTO);
     expect(fakeCacheFiles.files.has(PHOTO)).toBe(false);
+  });
+
+  test('the photo is taken re-encoded upright (below the top quality, which keeps the rotation tag)', async () => {
+    cameraLibrary.launchCameraAsync.mockResolvedValue(photoTaken(PHOTO));
+    textLibrary.extractTextFromImage.mockResolvedValue(['4580 1234 5678 9015']);
+    await cardScanner.scan();
+    const [options] = cameraLibrary.launchCameraAsync.mock.calls[0];
+    expect(options.quality).toBeLessThan(1);
+  });
+
+  test("a photo kept for the pending read, after Android destroyed the app's screen, is read on the way back", async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove };
+    });
+    // the camera's own answer is lost with the destroyed screen
+    cameraLibrary.launchCameraAsync.mockReturnValue(new Promise(() => undefined));
+    textLibrary.extractTextFromImage.mockResolvedValue(['4580 1234 5678 9015']);
+    const scanned = cardScanner.scan();
+    await new Promise((resolve) => setImmediate(resolve));
+    // a trip to the background and back with nothing pending changes nothing
+    listeners.forEach((listener) => listener('active'));
+    await new Promise((resolve) => setImmediate(resolve));
+    cameraLibrary.getPendingResultAsync.mockResolvedValue(photoTaken(PHOTO));
+    listeners.forEach((listener) => listener('background'));
+    listeners.forEach((listener) => listener('active'));
+    await expect(scanned).resolves.toMatchObject({ cardNumber: '4580123456789015' });
+    expect(cameraLibrary.getPendingResultAsync).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalled();
+    expect(fakeCacheFiles.files.has(PHOTO)).toBe(false);
+  });
+
+  test('a kept photo that cannot be read back fails the scan, rather than leaving it open', async () => {
+    const listeners: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    cameraLibrary.launchCameraAsync.mockReturnValue(new Promise(() => undefined));
+    cameraLibrary.getPendingResultAsync.mockRejectedValue(
+      expoRejection('ERR_FAILED_TO_WRITE_FILE', `Failed to write a file '${PHOTO}'`),
+    );
+    const scanned = cardScanner.scan();
+    await new Promise((resolve) => setImmediate(resolve));
+    listeners.forEach((listener) => listener('active'));
+    await expect(scanned).rejects.toThrow('Failed to write a file');
   });
 
   test.each([

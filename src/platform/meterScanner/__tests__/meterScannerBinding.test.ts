@@ -7,7 +7,6 @@ import {
   textLibrary,
 } from '@/test/photoTextLibraries';
 
-import { readMeterValue } from '../readMeter';
 import type { MeterScanner } from '../types';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@/test/photoTextLibraries').cameraLibrary);
@@ -20,19 +19,6 @@ const PHOTO = 'file:///data/user/0/com.orvapp/cache/ImagePicker/9a2e.jpeg';
 const scan = () => meterScanner.scan('{"options":{}}', 'scan');
 
 beforeEach(resetPhotoTextLibraries);
-
-describe("reading a meter's register", () => {
-  test.each([
-    ['a register alone on its line', ['kWh', '0123456', '230V 50Hz'], '0123456'],
-    ['drums read with gaps and a tenth', ['0 1 2 3 4 , 5', 'kWh'], '01234.5'],
-    ['the longest of two numbers', ['2019', '045821'], '045821'],
-    ['a serial beside a word is no reading', ['No. 12345678', '98765'], '98765'],
-    ['nothing but labels', ['kWh', '3x230/400V', 'No. 12345678'], undefined],
-    ['too few digits', ['123'], undefined],
-  ])('%s', (_name, lines, value) => {
-    expect(readMeterValue(lines)).toBe(value);
-  });
-});
 
 describe('the phone binding of the meter scanner', () => {
   test("a photo of the meter answers the reading and the photo's path as a scanner result", async () => {

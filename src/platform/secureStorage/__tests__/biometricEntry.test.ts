@@ -19,14 +19,17 @@ const REFUSALS = {
 const mockStore = {
   entries: new Map<string, { value: string; guarded: boolean }>(),
   prompts: 0,
+  /** The title of each prompt shown: its authenticationPrompt, which Android shows as " " when absent. */
+  titles: [] as string[],
   /** The next prompts are refused with this error. */
   refusal: undefined as Error | undefined,
   /** The guard no longer opens: the device's biometrics changed since it was written. */
   invalidated: false,
 };
 
-function mockPrompt() {
+function mockPrompt(title = ' ') {
   mockStore.prompts += 1;
+  mockStore.titles.push(title);
   if (mockStore.refusal) throw mockStore.refusal;
 }
 
@@ -40,24 +43,24 @@ function mockCheckKey(key: string) {
 
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
-  getItemAsync: async (key: string) => {
+  getItemAsync: async (key: string, options?: { authenticationPrompt?: string }) => {
     mockCheckKey(key);
     const entry = mockStore.entries.get(key);
     if (!entry) return null;
     if (entry.guarded) {
       if (mockStore.invalidated) return null;
-      mockPrompt();
+      mockPrompt(options?.authenticationPrompt);
     }
     return entry.value;
   },
   setItemAsync: async (
     key: string,
     value: string,
-    options?: { requireAuthentication?: boolean },
+    options?: { requireAuthentication?: boolean; authenticationPrompt?: string },
   ) => {
     mockCheckKey(key);
     const guarded = Boolean(options?.requireAuthentication);
-    if (guarded) mockPrompt();
+    if (guarded) mockPrompt(options?.authenticationPrompt);
     mockStore.entries.set(key, { value, guarded });
   },
   deleteItemAsync: async (key: string) => {
@@ -121,19 +124,43 @@ function launchApp(): SecureStorage {
 beforeEach(() => {
   mockStore.entries.clear();
   mockStore.prompts = 0;
+  mockStore.titles = [];
   mockStore.refusal = undefined;
   mockStore.invalidated = false;
 });
 
 describe('a biometric entry on the phone', () => {
+  test("an enrolment on Android asks once: the guard is set up behind the enrolment's own prompt", async () => {
+    const app = launchApp();
+    await app.createGuard('tokens.refresh', { promptMessage: 'הפעלת כניסה ביומטרית' });
+    await app.setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
+    expect(mockStore.titles).toEqual(['הפעלת כניסה ביומטרית']);
+
+    const next = launchApp();
+    expect(await next.getItem('tokens.refresh', PROMPT)).toBe('token-1');
+  });
+
+  test('a refused enrolment prompt rejects as the library does, and keeps nothing', async () => {
+    mockStore.refusal = REFUSALS.android;
+    const app = launchApp();
+    await expect(app.createGuard('tokens.refresh', { promptMessage: 'x' })).rejects.toBe(
+      REFUSALS.android,
+    );
+    mockStore.refusal = undefined;
+    expect(await launchApp().getItem('tokens.refresh', PROMPT)).toBeNull();
+  });
+
   test('a biometric sign-in that reads the token and writes the rotated one prompts once', async () => {
     await launchApp().setItem('tokens.refresh', 'token-1', { requireBiometrics: true });
 
     const app = launchApp();
     mockStore.prompts = 0;
+    mockStore.titles = [];
     expect(await app.getItem('tokens.refresh', PROMPT)).toBe('token-1');
     await app.setItem('tokens.refresh', 'token-2', { requireBiometrics: true });
     expect(mockStore.prompts).toBe(1);
+    // the sign-in's one prompt shows the app's title, not Android's blank one
+    expect(mockStore.titles).toEqual(['כניסה']);
 
     // the next run reads the rotated token, again behind one prompt
     const next = launchApp();

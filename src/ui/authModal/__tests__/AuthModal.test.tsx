@@ -333,17 +333,17 @@ describe('AuthModal own actions', () => {
       AuthModalTypes.FINGER_AUTH_NOT_ENROLLED,
       'intent:android.settings.FINGERPRINT_ENROLL',
     ],
-    ['ios', AuthModalTypes.FINGER_AUTH_NOT_ENROLLED, 'App-Prefs:root=PASSCODE'],
+    ['ios', AuthModalTypes.FINGER_AUTH_NOT_ENROLLED, 'app-settings'],
     [
       'android',
       AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED,
       'intent:android.settings.SECURITY_SETTINGS',
     ],
-    ['ios', AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED, 'App-Prefs:root=PASSCODE'],
+    ['ios', AuthModalTypes.FACE_ID_AUTH_NOT_ENROLLED, 'app-settings'],
     ['android', AuthModalTypes.FACE_ID_NO_PERMISSION, 'app-settings'],
     ['ios', AuthModalTypes.FACE_ID_NO_PERMISSION, 'app-settings'],
     ['android', AuthModalTypes.PUSH_PERMISSION_DISABLED, 'app-settings'],
-    ['ios', AuthModalTypes.PUSH_PERMISSION_DISABLED, 'App-Prefs:NOTIFICATIONS_ID&path=com.orvapp'],
+    ['ios', AuthModalTypes.PUSH_PERMISSION_DISABLED, 'app-settings'],
   ] as const)(
     'on %s the main button of %s opens %s before answering',
     async (platform, type, page) => {

@@ -19,6 +19,7 @@ import { setLocalAuthValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
 import { simulatorForFile } from '@/test/simulatorHttp';
@@ -170,7 +171,10 @@ describe('biometric sign-in', () => {
     await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
     // a token an earlier session left in the web view's cookies goes first
     expect(fakeWebView.cookieClears).toBe(clearsBefore + 1);
-    expect(fakeBiometrics.state.prompts).toHaveLength(1);
+    // the system prompt carries the app's Hebrew title and cancel label
+    expect(fakeBiometrics.state.prompts).toEqual([
+      { promptMessage: 'כניסה לאפליקציה', cancelLabel: 'ביטול', disableDeviceFallback: true },
+    ]);
     expect(fakeSecureStorage.state.guardedReads).toBe(1);
     expect(state().user.userProfileData.id).toBe('c0a80101-0000-4000-8000-000000000001');
     expect(state().app.isChandelierLoading).toBe(true);
@@ -211,17 +215,29 @@ describe('biometric sign-in', () => {
 });
 
 describe('enrolment offer', () => {
-  it('after the user enrols a fingerprint in the device settings, offers again and turns it on', async () => {
-    store.store.dispatch(setLocalAuthValues({ enrolledLevel: 1 }));
-    const task = store.runSaga(handleBiometricEnrollmentFlow);
-    const modal = () => state().app.authModal.type;
-    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the offer');
-    store.store.dispatch({ type: CONTINUE });
-    await until(() => modal() === 'FINGER_AUTH_NOT_ENROLLED', 'the not-enrolled message');
-    store.store.dispatch({ type: CONTINUE });
-    store.store.dispatch(setLocalAuthValues({ enrolledLevel: 3 }));
-    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the offer again');
-    store.store.dispatch({ type: CONTINUE });
-    await expect(task.toPromise()).resolves.toBe(true);
-  });
+  // Android prompts again when the token is kept behind the guard: there the one prompt sets it up
+  it.each([
+    ['ios', 'ביטול', 0],
+    ['android', 'Cancel', 1],
+  ] as const)(
+    'on %s, after the user enrols a fingerprint in the device settings, offers again and turns it on with one prompt',
+    async (platform, cancelLabel, guardsCreated) => {
+      fakeDeviceInfo.platform = platform;
+      store.store.dispatch(setLocalAuthValues({ enrolledLevel: 1 }));
+      const task = store.runSaga(handleBiometricEnrollmentFlow);
+      const modal = () => state().app.authModal.type;
+      await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the offer');
+      store.store.dispatch({ type: CONTINUE });
+      await until(() => modal() === 'FINGER_AUTH_NOT_ENROLLED', 'the not-enrolled message');
+      store.store.dispatch({ type: CONTINUE });
+      store.store.dispatch(setLocalAuthValues({ enrolledLevel: 3 }));
+      await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the offer again');
+      store.store.dispatch({ type: CONTINUE });
+      await expect(task.toPromise()).resolves.toBe(true);
+      expect(fakeBiometrics.state.prompts).toEqual([
+        { promptMessage: 'הפעלת כניסה ביומטרית', cancelLabel, disableDeviceFallback: true },
+      ]);
+      expect(fakeSecureStorage.state.guardsCreated).toBe(guardsCreated);
+    },
+  );
 });
