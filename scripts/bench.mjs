@@ -378,7 +378,7 @@ console.log(
 );
 
 console.log(
-  `  history scroll (${HISTORY_INVOICES} invoices) with no task over ${SCROLL_TASK_BUDGET_MS} ms: ${scroll.longest <= SCROLL_TASK_BUDGET_MS ? 'yes' : 'NO'}`,
+  `  history scroll (${scroll.rows} of ${HISTORY_INVOICES} rows drawn) with no task over ${SCROLL_TASK_BUDGET_MS} ms: ${scroll.longest <= SCROLL_TASK_BUDGET_MS ? 'yes' : 'NO'}`,
 );
 console.log('');
 console.log(`  scripts before the usable screen: app ${usable.app.scripts.join(', ')}`);

@@ -1,7 +1,7 @@
 // The invoice history scrolled from top to bottom under a 4× slower CPU, with the connection's
 // invoices answered as 400 (the simulator's settled ones repeated under new numbers): the main
 // thread's tasks over 50 ms while it scrolls, as the browser's long-task entries count them.
-/* global document, getComputedStyle, requestAnimationFrame, PerformanceObserver, window -- run in the page */
+/* global document, requestAnimationFrame, PerformanceObserver, window -- run in the page */
 import { VIEWPORT, throttle } from './benchLoads.mjs';
 import { INVOICE_AMOUNT, declineInvitation, openCodeStep } from './roads.mjs';
 
@@ -25,12 +25,12 @@ export async function measureHistoryScroll(browser, { url, idNumber, texts, cpu 
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
+    let rows = 0;
     await page.route('**/api/billingCollection/invoices/**', async (route) => {
       const answer = await route.fetch();
-      route.fulfill({
-        response: answer,
-        json: manyInvoices(await answer.json(), HISTORY_INVOICES),
-      });
+      const json = manyInvoices(await answer.json(), HISTORY_INVOICES);
+      rows = json?.data?.invoices?.length ?? 0;
+      route.fulfill({ response: answer, json });
     });
     const code = await openCodeStep(page, { url, idNumber, texts });
     await page.locator('[data-testid="otp-code-input"]').pressSequentially(code);
@@ -48,29 +48,30 @@ export async function measureHistoryScroll(browser, { url, idNumber, texts, cpu 
     });
     const box = await page.locator(LIST).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // a finger's flicks, each awaited to its next drawn frame, until the list's end is shown
-    for (let flick = 0; flick < 2000; flick += 1) {
+    // a finger's flicks, each awaited to its next drawn frame, until every row has been drawn
+    // (the list draws its rows in batches: the end drawn so far is not yet the list's end);
+    // should the list show fewer rows than were answered, until many flicks bring no new one
+    const seen = new Set();
+    for (let flick = 0, idle = 0; seen.size < rows && idle < 100 && flick < 5000; flick += 1) {
       await page.mouse.wheel(0, 400);
-      const atEnd = await page.evaluate(
-        (selector) =>
+      const drawn = await page.evaluate(
+        () =>
           new Promise((resolve) =>
-            requestAnimationFrame(() => {
-              const list = document.querySelector(selector);
-              const scroller =
-                [list, ...list.querySelectorAll('*')].find(
-                  (e) =>
-                    e.scrollHeight > e.clientHeight + 1 &&
-                    getComputedStyle(e).overflowY !== 'visible',
-                ) ?? list;
-              resolve(scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2);
-            }),
+            requestAnimationFrame(() =>
+              resolve(
+                [...document.querySelectorAll('[data-testid^="history-item-"]')].map(
+                  (row) => row.dataset.testid,
+                ),
+              ),
+            ),
           ),
-        LIST,
       );
-      if (atEnd) break;
+      const before = seen.size;
+      for (const id of drawn) seen.add(id);
+      idle = seen.size === before ? idle + 1 : 0;
     }
     const tasks = await page.evaluate(() => window.__benchLongTasks);
-    return { tasks: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
+    return { rows: seen.size, tasks: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
   } finally {
     await context.close();
   }
