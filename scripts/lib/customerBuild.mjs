@@ -1,11 +1,15 @@
 // The build customers get (ENV PROD: no request log overlay, no browser-test hooks) with every
 // host pointed at a simulator, so the benchmark times what a customer's browser or phone runs.
-import { simulatorUrl } from './run.mjs';
+import path from 'node:path';
 
-/** The EXPO_PUBLIC_* settings of a production build whose hosts are the simulator at `port`. */
+import { repoRoot, simulatorUrl } from './run.mjs';
+
+/** The settings of a production build whose hosts are the simulator at `port`. */
 export function customerBuildEnv(port) {
   const origin = simulatorUrl(port);
   return {
+    // its own transform cache (metro.config.js): the simulator's port is inlined in its modules
+    ORV_METRO_CACHE_DIR: path.join(repoRoot, '.expo', `metro-cache-customer-${port}`),
     EXPO_PUBLIC_ENV: 'PROD',
     EXPO_PUBLIC_OKTA_BASE_URL: `${origin}/okta`,
     EXPO_PUBLIC_ORV_API_BASE_URL: `${origin}/orv-api`,
