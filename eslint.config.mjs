@@ -118,6 +118,7 @@ export default tseslint.config(
       'dist-floor/',
       'dist-floor-android/',
       'dist-android-js/',
+      'dist-bench/',
       '.expo/',
       'test-results/',
       'coverage/',

@@ -1,38 +1,35 @@
 // npm run bench: what a person waits for, each figure beside the same figure for a floor app
-// (the same runtime drawing one text), measured in the same run: the web build's splash and its
-// first usable screen in headless Chromium with the JavaScript fetched before each, the sign-in
-// and payment roads' requests, and the Android (Hermes) bundle with its largest modules.
+// (the same runtime drawing one text), measured in the same run: the build customers get (no
+// request log overlay, no browser-test hooks; its hosts the simulator), its splash and first
+// usable screen in headless Chromium on this machine, under a 4× slower CPU and on a slow
+// network, the JavaScript fetched before them, the invoice history scrolled at 400 invoices,
+// the sign-in and payment roads' requests, and the Android (Hermes) bundle with its largest
+// modules.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
-import {
-  bin,
-  expoEnv,
-  exportAndroid,
-  exportWeb,
-  repoRoot,
-  run,
-  startSimulatorProcess,
-} from './lib/run.mjs';
+import { bin, expoEnv, repoRoot, run, startSimulatorProcess } from './lib/run.mjs';
 import { largestModules } from './lib/androidModules.mjs';
+import { SLOW_NETWORK, loadSeries, median, seriesMedians } from './lib/benchLoads.mjs';
+import { startCompressingFront } from './lib/compressingFront.mjs';
+import { customerBuildEnv } from './lib/customerBuild.mjs';
+import { HISTORY_INVOICES, measureHistoryScroll } from './lib/historyScroll.mjs';
+import { preloadScripts } from './lib/preloadScripts.mjs';
 import { measureRoads, paymentLeast, signInLeast } from './lib/roads.mjs';
-import { requestsSentBy, scriptsFetchedBy, usableScript } from './lib/usable.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// the app reaches the simulator at the address baked into its build: another port means
+// the customer build calls the simulator at the address baked into it: another port means
 // another build (useful while the browser tests hold 4100)
 const PORT = Number(process.env.BENCH_PORT ?? 4100);
-if (PORT !== 4100) process.env.EXPO_PUBLIC_SIMULATOR_URL = `http://127.0.0.1:${PORT}`;
+const CUSTOMER_ENV = customerBuildEnv(PORT);
+// the web build the browser tests use stays in dist/
+const APP_DIST = 'dist-bench';
 
 const { launchChromium } = await tsImport('../e2e/chromium.ts', import.meta.url);
 const { firstScreenSelector } = await tsImport('../e2e/selectors.ts', import.meta.url);
-const { moduleCounterScript, routeTrackerScript } = await tsImport(
-  '../e2e/pageScripts.ts',
-  import.meta.url,
-);
 
 const { app: appTexts } = await tsImport('../src/ui/texts/he/app.ts', import.meta.url);
 const { inAppPopupMessages } = await tsImport(
@@ -47,49 +44,60 @@ const USABLE = {
   app: { selector: '[data-testid="route-ONBOARDING_SCREEN"] [role="button"]', text: 'דלג' },
   floor: { selector: FLOOR_SELECTOR },
 };
+const CPU_SLOWDOWN = 4;
+// the start-up's own wait after the restore, which no build can spend less than
+const START_UP_WAIT_MS = 100;
 
 // the app's figure may be at most this many times the floor's
-const BUDGETS = { initialGzip: 1.5, firstScreen: 1.3, usable: 2.0, usableGzip: 2.0 };
+const BUDGETS = {
+  initialGzip: 1.5,
+  firstScreen: 1.3,
+  usable: 2.0,
+  usableGzip: 2.0,
+  beyondWait: 2.0,
+  slowNetwork: 3.0,
+  slowSplash: 1.3,
+};
+// no task of the history's scroll may hold the main thread longer than this
+const SCROLL_TASK_BUDGET_MS = 100;
+
+const exportBuild = (platform, outputDir, { cwd = repoRoot, env = {}, extra = [] } = {}) =>
+  run(
+    bin('expo'),
+    [
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      ...extra,
+      '--output-dir',
+      path.join(repoRoot, outputDir),
+    ],
+    { cwd, env: expoEnv(env) },
+  );
 
 async function build() {
-  console.log('Building the web app (dist/) and the floor app (dist-floor/) ...');
-  if ((await exportWeb()) !== 0) throw new Error('the web export failed');
-  const floorCode = await run(
-    bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', path.join(repoRoot, 'dist-floor')],
-    { cwd: path.join(repoRoot, 'bench', 'floor'), env: expoEnv() },
-  );
-  if (floorCode !== 0) throw new Error('the floor export failed');
+  const floorDir = path.join(repoRoot, 'bench', 'floor');
+  console.log(`Building the customer web app (${APP_DIST}/) and the floor app (dist-floor/) ...`);
+  if ((await exportBuild('web', APP_DIST, { env: CUSTOMER_ENV })) !== 0) {
+    throw new Error('the web export failed');
+  }
+  preloadScripts(path.join(repoRoot, APP_DIST));
+  if ((await exportBuild('web', 'dist-floor', { cwd: floorDir })) !== 0) {
+    throw new Error('the floor export failed');
+  }
   console.log('Building the Android bundles (dist-android/, dist-floor-android/) ...');
-  if ((await exportAndroid()) !== 0) throw new Error('the Android export failed');
-  const floorAndroid = await run(
-    bin('expo'),
-    [
-      'export',
-      '--platform',
-      'android',
-      '--clear',
-      '--output-dir',
-      path.join(repoRoot, 'dist-floor-android'),
-    ],
-    { cwd: path.join(repoRoot, 'bench', 'floor'), env: expoEnv() },
-  );
-  if (floorAndroid !== 0) throw new Error('the floor Android export failed');
+  if ((await exportBuild('android', 'dist-android', { env: CUSTOMER_ENV })) !== 0) {
+    throw new Error('the Android export failed');
+  }
+  if ((await exportBuild('android', 'dist-floor-android', { cwd: floorDir })) !== 0) {
+    throw new Error('the floor Android export failed');
+  }
   // the same bundle as the text Hermes compiles, with its source map, to see what is in it
-  const androidJs = await run(
-    bin('expo'),
-    [
-      'export',
-      '--platform',
-      'android',
-      '--no-bytecode',
-      '--source-maps',
-      '--output-dir',
-      path.join(repoRoot, 'dist-android-js'),
-    ],
-    { env: expoEnv() },
-  );
-  if (androidJs !== 0) throw new Error('the Android JavaScript export failed');
+  const extra = ['--no-bytecode', '--source-maps'];
+  if ((await exportBuild('android', 'dist-android-js', { env: CUSTOMER_ENV, extra })) !== 0) {
+    throw new Error('the Android JavaScript export failed');
+  }
 }
 
 /** The Hermes bytecode bundle(s) of an Android export. */
@@ -127,39 +135,6 @@ const gzipOf = (distDir, paths) =>
     0,
   );
 
-/** One fresh load: the first screen in the DOM, then the usable screen, as the page saw them. */
-async function load(browser, url, selector, usable) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: moduleCounterScript() });
-    await page.addInitScript({ content: routeTrackerScript({ first: selector }) });
-    await page.addInitScript({ content: usableScript(usable) });
-    await page.goto(url);
-    await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
-    await page.waitForFunction('window.__orvUsableAt !== undefined', undefined, {
-      timeout: 30_000,
-    });
-    const first = await page.evaluate('window.__orvRoutesSeen[0]');
-    const usableAt = await page.evaluate('window.__orvUsableAt');
-    return {
-      at: first.at,
-      modules: first.modules,
-      usableAt,
-      scripts: await scriptsFetchedBy(page, usableAt),
-      requests: await requestsSentBy(page, usableAt),
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
@@ -167,49 +142,55 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 // BENCH_NO_BUILD=1 measures the builds already in dist*/ (made by an earlier run for this port)
 if (!process.env.BENCH_NO_BUILD) await build();
 const sizes = {
-  app: initialJs(path.join(repoRoot, 'dist')),
+  app: initialJs(path.join(repoRoot, APP_DIST)),
   floor: initialJs(path.join(repoRoot, 'dist-floor')),
 };
 
-const appServer = await startSimulatorProcess({ port: PORT, staticDir: 'dist' });
+const appServer = await startSimulatorProcess({ port: PORT, staticDir: APP_DIST });
 const floorServer = await startSimulatorProcess({ port: 0, staticDir: 'dist-floor' });
+const appFront = await startCompressingFront(appServer.url);
+const floorFront = await startCompressingFront(floorServer.url);
 const browser = await launchChromium();
-const loads = { app: [], floor: [] };
+const target = (url, selector, usable) => ({ url: `${url}/`, selector, usable });
 const targets = {
-  app: [`${appServer.url}/`, firstScreenSelector, USABLE.app],
-  floor: [`${floorServer.url}/`, FLOOR_SELECTOR, USABLE.floor],
+  app: target(appServer.url, firstScreenSelector, USABLE.app),
+  floor: target(floorServer.url, FLOOR_SELECTOR, USABLE.floor),
 };
+// served compressed, as a real host serves the site
+const compressedTargets = {
+  app: target(appFront.url, firstScreenSelector, USABLE.app),
+  floor: target(floorFront.url, FLOOR_SELECTOR, USABLE.floor),
+};
+const texts = {
+  skip: appTexts.skip,
+  declineInvitation: inAppPopupMessages[0].secundaryButtonText,
+  // the buttons' first lines: their texts are drawn in two
+  pay: HOME_SCREEN.bottomButtonsPayment.split('\n')[0],
+  history: HOME_SCREEN.bottomButtonsMyInvoices.split('\n')[0],
+};
+let loads;
+let slowCpu;
+let slowNetwork;
 let road;
 let payment;
+let scroll;
 try {
-  // one unmeasured load of each first, then the two alternate so that drift hits both alike
-  await load(browser, ...targets.app);
-  await load(browser, ...targets.floor);
-  for (let i = 0; i < RUNS; i += 1) {
-    loads.app.push(await load(browser, ...targets.app));
-    loads.floor.push(await load(browser, ...targets.floor));
-  }
+  loads = await loadSeries(browser, targets, RUNS);
+  slowCpu = await loadSeries(browser, targets, RUNS, { cpu: CPU_SLOWDOWN });
+  slowNetwork = await loadSeries(browser, compressedTargets, RUNS, { network: SLOW_NETWORK });
   // the plain owner of the demo customers
-  ({ signIn: road, payment } = await measureRoads(browser, {
-    url: appServer.url,
-    idNumber: '031745912',
-    texts: {
-      skip: appTexts.skip,
-      declineInvitation: inAppPopupMessages[0].secundaryButtonText,
-      // the button's first line: its text is drawn in two
-      pay: HOME_SCREEN.bottomButtonsPayment.split('\n')[0],
-    },
-  }));
+  const customer = { url: appServer.url, idNumber: '031745912', texts };
+  // the history first: the payment road pays the open invoices that the home screen shows
+  scroll = await measureHistoryScroll(browser, { ...customer, cpu: CPU_SLOWDOWN });
+  ({ signIn: road, payment } = await measureRoads(browser, customer));
 } finally {
   await browser.close();
+  await appFront.stop();
+  await floorFront.stop();
   await appServer.stop();
   await floorServer.stop();
 }
 
-const times = {
-  app: loads.app.map((l) => l.at),
-  floor: loads.floor.map((l) => l.at),
-};
 const modules = {
   app: loads.app.map((l) => l.modules),
   floor: loads.floor.map((l) => l.modules),
@@ -219,10 +200,15 @@ const medianLoad = (list) =>
   [...list].sort((a, b) => a.usableAt - b.usableAt)[Math.floor((list.length - 1) / 2)];
 const usable = { app: medianLoad(loads.app), floor: medianLoad(loads.floor) };
 const usableGzip = {
-  app: gzipOf(path.join(repoRoot, 'dist'), usable.app.scripts),
+  app: gzipOf(path.join(repoRoot, APP_DIST), usable.app.scripts),
   floor: gzipOf(path.join(repoRoot, 'dist-floor'), usable.floor.scripts),
 };
-const first = { app: median(times.app), floor: median(times.floor) };
+const at1x = seriesMedians(loads);
+const at4x = seriesMedians(slowCpu);
+const onSlowNetwork = seriesMedians(slowNetwork);
+const first = at1x.first;
+/** The app's usable time less the start-up's own wait, over the floor's. */
+const beyondWait = ({ usable: u }) => (u.app - START_UP_WAIT_MS) / u.floor;
 const ran = { app: median(modules.app), floor: median(modules.floor) };
 const android = {
   app: androidBundle(path.join(repoRoot, 'dist-android')),
@@ -252,11 +238,45 @@ const rows = [
     ...within(first.app, first.floor, BUDGETS.firstScreen),
   ],
   [
+    `first screen, CPU ${CPU_SLOWDOWN}× slower`,
+    ms(at4x.first.app),
+    ms(at4x.first.floor),
+    ratio(at4x.first.app, at4x.first.floor),
+    ...within(at4x.first.app, at4x.first.floor, BUDGETS.slowSplash),
+  ],
+  [
     `first usable screen (median of ${RUNS})`,
     ms(usable.app.usableAt),
     ms(usable.floor.usableAt),
     ratio(usable.app.usableAt, usable.floor.usableAt),
     ...within(usable.app.usableAt, usable.floor.usableAt, BUDGETS.usable),
+  ],
+  [
+    `  beyond the start-up wait`,
+    ms(at1x.usable.app - START_UP_WAIT_MS),
+    ms(at1x.usable.floor),
+    ratio(at1x.usable.app - START_UP_WAIT_MS, at1x.usable.floor),
+    ...within(beyondWait(at1x), 1, BUDGETS.beyondWait),
+  ],
+  [
+    `first usable screen, CPU ${CPU_SLOWDOWN}× slower`,
+    ms(at4x.usable.app),
+    ms(at4x.usable.floor),
+    ratio(at4x.usable.app, at4x.usable.floor),
+  ],
+  [
+    `  beyond the start-up wait`,
+    ms(at4x.usable.app - START_UP_WAIT_MS),
+    ms(at4x.usable.floor),
+    ratio(at4x.usable.app - START_UP_WAIT_MS, at4x.usable.floor),
+    ...within(beyondWait(at4x), 1, BUDGETS.beyondWait),
+  ],
+  [
+    'first usable screen, 1.6 Mbps, 150 ms',
+    ms(onSlowNetwork.usable.app),
+    ms(onSlowNetwork.usable.floor),
+    ratio(onSlowNetwork.usable.app, onSlowNetwork.usable.floor),
+    ...within(onSlowNetwork.usable.app, onSlowNetwork.usable.floor, BUDGETS.slowNetwork),
   ],
   [
     'JS before the usable screen (gzip)',
@@ -294,10 +314,19 @@ for (const row of rows) {
       .join('   ')}`,
   );
 }
-console.log(`\n  runs (ms): app ${times.app.map((t) => t.toFixed(0)).join(', ')}`);
-console.log(`             floor ${times.floor.map((t) => t.toFixed(0)).join(', ')}`);
+const runsLine = (list, pick) => list.map((l) => pick(l).toFixed(0)).join(', ');
+for (const [name, series] of [
+  ['', loads],
+  [`CPU ${CPU_SLOWDOWN}× slower, `, slowCpu],
+  ['1.6 Mbps and 150 ms, ', slowNetwork],
+]) {
+  console.log(`\n  ${name}first screen runs (ms): app ${runsLine(series.app, (l) => l.at)}`);
+  console.log(`    floor ${runsLine(series.floor, (l) => l.at)}`);
+  console.log(`  ${name}usable runs (ms): app ${runsLine(series.app, (l) => l.usableAt)}`);
+  console.log(`    floor ${runsLine(series.floor, (l) => l.usableAt)}`);
+}
 console.log(
-  `  web files: app ${sizes.app.files} at start (of ${splitFiles('dist')} in all), floor ${sizes.floor.files}`,
+  `  web files: app ${sizes.app.files} at start (of ${splitFiles(APP_DIST)} in all), floor ${sizes.floor.files}`,
 );
 console.log(`  Android bundle files: app ${android.app.files}, floor ${android.floor.files}`);
 
@@ -319,6 +348,21 @@ console.log(
 console.log(
   `  JS before the first usable screen (gzip): ${kb(usableGzip.app)} vs floor ${kb(usableGzip.floor)}, ${ratio(usableGzip.app, usableGzip.floor)}`,
 );
+console.log(
+  `  first usable screen beyond the start-up wait (median of ${RUNS}): ${beyondWait(at1x).toFixed(2)}×`,
+);
+console.log(
+  `  first usable screen, CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS}): ${ms(at4x.usable.app)} vs floor ${ms(at4x.usable.floor)}, ${ratio(at4x.usable.app, at4x.usable.floor)}, beyond the start-up wait ${beyondWait(at4x).toFixed(2)}×`,
+);
+console.log(
+  `  first usable screen, 1.6 Mbps and 150 ms (median of ${RUNS}): ${ms(onSlowNetwork.usable.app)} vs floor ${ms(onSlowNetwork.usable.floor)}, ${ratio(onSlowNetwork.usable.app, onSlowNetwork.usable.floor)}`,
+);
+console.log(
+  `  splash, CPU ${CPU_SLOWDOWN}× slower (median of ${RUNS}): ${ms(at4x.first.app)} vs floor ${ms(at4x.first.floor)}, ${ratio(at4x.first.app, at4x.first.floor)}`,
+);
+console.log(
+  `  history scroll, CPU ${CPU_SLOWDOWN}× slower: ${scroll.tasks} tasks over 50 ms, longest ${ms(scroll.longest)}`,
+);
 console.log(`  ${roadLine('sign-in road', road, signInLeast, { twice: true })}`);
 console.log(`  ${roadLine('payment road', payment, paymentLeast, { twice: false })}`);
 console.log(
@@ -333,10 +377,10 @@ console.log(
   `  payment road at its least (${paymentLeast.steps.join(', ')}): ${atLeast(payment, paymentLeast, false)}`,
 );
 
-console.log(`\n  usable runs (ms): app ${loads.app.map((l) => l.usableAt.toFixed(0)).join(', ')}`);
 console.log(
-  `                    floor ${loads.floor.map((l) => l.usableAt.toFixed(0)).join(', ')}`,
+  `  history scroll (${scroll.rows} of ${HISTORY_INVOICES} rows drawn) with no task over ${SCROLL_TASK_BUDGET_MS} ms: ${scroll.longest <= SCROLL_TASK_BUDGET_MS ? 'yes' : 'NO'}`,
 );
+console.log('');
 console.log(`  scripts before the usable screen: app ${usable.app.scripts.join(', ')}`);
 console.log(`                                    floor ${usable.floor.scripts.join(', ')}`);
 

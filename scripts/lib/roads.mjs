@@ -15,7 +15,6 @@ const SIGN_IN_LEAST = [
 export const signInLeast = { roundTrips: SIGN_IN_LEAST.length, steps: SIGN_IN_LEAST };
 export const paymentLeast = { roundTrips: 1, steps: ['the payment'] };
 
-const INVOICE_AMOUNT = '[data-testid="big-card-amount"]';
 const RECEIPT = '[data-testid="payment-receipt"]';
 
 /** Resolves with performance.now() in the page at the first frame that shows `selector`. */
@@ -65,6 +64,32 @@ async function requestsBetween(page, { since, until, origin }) {
 }
 
 /**
+ * From a first start at `url` to the one-time code step for `idNumber`: onboarding skipped,
+ * the identity sent. Resolves with the code the simulator sent.
+ */
+export async function openCodeStep(page, { url, idNumber, texts }) {
+  await page.goto(`${url}/`);
+  await page.getByText(texts.skip, { exact: true }).click();
+  await page.waitForSelector('[data-testid="route-AUTH"]', { timeout: 30_000 });
+  await page.fill('[data-testid="identity-input"]', idNumber);
+  await page.click('[data-testid="identity-submit"]');
+  await page.waitForSelector('[data-testid="route-OTP_VERIFICATION"]', { timeout: 30_000 });
+  const answer = await fetch(`${url}/__control/last-otp?user=${encodeURIComponent(idNumber)}`);
+  const { otp } = await answer.json();
+  if (!otp) throw new Error('the simulator sent no one-time code');
+  return String(otp);
+}
+
+/** Past the push invitation that the home screen opens with. */
+export async function declineInvitation(page, texts) {
+  const invitation = page.locator('[data-testid="message-popup-card"]');
+  await invitation.getByRole('button', { name: texts.declineInvitation }).click();
+  await invitation.waitFor({ state: 'detached' });
+}
+
+export const INVOICE_AMOUNT = '[data-testid="big-card-amount"]';
+
+/**
  * One sign-in, then one payment on the same page: the sign-in road from the code's last digit
  * to the big card's invoice amount drawn, and the payment road from the CVV step's continue (the
  * first saved card, both open invoices) to the receipt drawn. `texts` are the app's own.
@@ -73,18 +98,7 @@ export async function measureRoads(browser, { url, idNumber, texts }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}/`);
-    await page.getByText(texts.skip, { exact: true }).click();
-    await page.waitForSelector('[data-testid="route-AUTH"]', { timeout: 30_000 });
-    await page.fill('[data-testid="identity-input"]', idNumber);
-    await page.click('[data-testid="identity-submit"]');
-    await page.waitForSelector('[data-testid="route-OTP_VERIFICATION"]', { timeout: 30_000 });
-
-    const answer = await fetch(`${url}/__control/last-otp?user=${encodeURIComponent(idNumber)}`);
-    const { otp } = await answer.json();
-    if (!otp) throw new Error('the simulator sent no one-time code');
-
-    const code = String(otp);
+    const code = await openCodeStep(page, { url, idNumber, texts });
     const input = page.locator('[data-testid="otp-code-input"]');
     await input.pressSequentially(code.slice(0, -1));
     let since = await page.evaluate(() => performance.now());
@@ -93,9 +107,7 @@ export async function measureRoads(browser, { url, idNumber, texts }) {
     const signIn = await requestsBetween(page, { since, until: await drawn, origin: url });
 
     // past the push invitation, to the payment of both open invoices by the first saved card
-    const invitation = page.locator('[data-testid="message-popup-card"]');
-    await invitation.getByRole('button', { name: texts.declineInvitation }).click();
-    await invitation.waitFor({ state: 'detached' });
+    await declineInvitation(page, texts);
     await page.locator('[data-testid="bottom-buttons"]').getByText(texts.pay).click();
     await page.locator('[data-testid="payment-footer-continue"]').click();
     await page.waitForSelector('[data-testid="payment-options"]', { state: 'visible' });

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store/appStore';
 import { config } from '@/core/config/config';
 import { GestureRoot } from './GestureRoot';
+import { LaunchGate } from './LaunchGate';
 import { RootStack } from './navigation/RootStack';
 import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
 import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
@@ -39,11 +40,13 @@ export function App() {
       <StatusBar barStyle="light-content" />
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <Suspense fallback={null}>
-            <DiagnosticsOverlay loggerRef={serverLoggerRef} />
-          </Suspense>
-          <Loader />
-          <RootStack />
+          <LaunchGate>
+            <Suspense fallback={null}>
+              <DiagnosticsOverlay loggerRef={serverLoggerRef} />
+            </Suspense>
+            <Loader />
+            <RootStack />
+          </LaunchGate>
         </PersistGate>
       </Provider>
     </GestureRoot>

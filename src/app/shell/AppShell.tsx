@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,19 +7,22 @@ import { SplashHold } from '@/features/signin/splash/splashHold';
 
 import { AppLoadFailure } from './AppLoadFailure';
 import { fontSources } from './fontSources';
+import { splitFaces } from './firstFaces';
 import { loadApp } from './loadApp';
 
 type Loaded = { App: ComponentType } | { failed: true } | undefined;
 
+const faces = splitFaces(fontSources);
+
 /*
  * The launch: the splash is drawn at once, from the little code loaded first, while the rest of
- * the app (and the fonts its screens measure their texts in) arrives. It stays drawn above the
+ * the app (and the faces its first screens are drawn in) arrives. It stays drawn above the
  * app, the same animation playing on, until the app's splash route is replaced by the first
  * real screen. Code that fails to arrive (a network fault in the browser) shows the error page,
  * whose retry asks for it again.
  */
 export function AppShell() {
-  const [fontsLoaded, fontError] = useFonts(fontSources);
+  const [fontsLoaded, fontError] = useFonts(faces.first);
   const fontsSettled = fontsLoaded || fontError != null;
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>();
@@ -39,6 +42,14 @@ export function AppShell() {
       live = false;
     };
   }, [attempt]);
+
+  // the other faces travel once the first screen is shown, not beside the code it waits for
+  useEffect(() => {
+    if (splashHeld) return;
+    loadAsync(faces.later).catch((failure: unknown) =>
+      console.warn('The fonts could not be loaded', failure),
+    );
+  }, [splashHeld]);
 
   const retry = useCallback(() => {
     setLoaded(undefined);

@@ -24,6 +24,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { initGlobalListeners } from './globalListeners';
+import { markStartupWaitOver } from './startupWait';
 import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
 import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
 import { he } from '@/ui/texts';
@@ -80,6 +81,7 @@ export function* startup() {
     yield delay(SPLASH_HIDE_DELAY_MS);
     yield call(splashScreen.hide);
   }
+  yield call(markStartupWaitOver);
   try {
     const fetched = (yield call(
       withinTime<RemoteConfigMap>,

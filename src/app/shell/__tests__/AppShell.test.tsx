@@ -10,7 +10,18 @@ import { AppShell } from '../AppShell';
 import { loadApp } from '../loadApp';
 
 jest.mock('../loadApp', () => ({ loadApp: jest.fn() }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+// the faces the first drawing waits for, and those asked for without waiting
+const mockFaces = { awaited: new Set<string>(), later: [] as string[][] };
+jest.mock('expo-font', () => ({
+  useFonts: (faces: Record<string, unknown>) => {
+    for (const face of Object.keys(faces)) mockFaces.awaited.add(face);
+    return [true, null];
+  },
+  loadAsync: (faces: Record<string, unknown>) => {
+    mockFaces.later.push(Object.keys(faces).sort());
+    return Promise.resolve();
+  },
+}));
 // counts the animation players started: the splash must keep one from the first frame on
 const players = { started: 0 };
 jest.mock('@/platform/animation', () => {
@@ -40,8 +51,23 @@ function deferred<T>() {
 
 const LoadedApp = () => <View testID="loaded-app" />;
 
+/** An app that opens on the splash route and is later routed on, as the launch routing does. */
+function routedApp() {
+  let replace: () => void = () => undefined;
+  function App() {
+    const [route, setRoute] = useState('SPLASH_SCREEN');
+    useEffect(() => {
+      replace = () => setRoute('ONBOARDING_SCREEN');
+    }, []);
+    return route === 'SPLASH_SCREEN' ? <SplashScreen /> : <View testID="route-ONBOARDING_SCREEN" />;
+  }
+  return { App, replaceSplash: () => replace() };
+}
+
 beforeEach(() => {
   players.started = 0;
+  mockFaces.awaited.clear();
+  mockFaces.later = [];
   load.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -60,33 +86,33 @@ describe('AppShell', () => {
   });
 
   test('one splash player runs from the first frame until the splash route is replaced', async () => {
-    let replaceSplash!: () => void;
-    // an app that opens on the splash route and is later routed on, as the launch routing does
-    function RoutedApp() {
-      const [route, setRoute] = useState('SPLASH_SCREEN');
-      useEffect(() => {
-        replaceSplash = () => setRoute('ONBOARDING_SCREEN');
-      }, []);
-      return route === 'SPLASH_SCREEN' ? (
-        <SplashScreen />
-      ) : (
-        <View testID="route-ONBOARDING_SCREEN" />
-      );
-    }
-    const app = deferred<typeof RoutedApp>();
+    const routed = routedApp();
+    const app = deferred<typeof routed.App>();
     load.mockReturnValueOnce(app.promise);
     render(<AppShell />);
     expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);
 
-    await act(async () => app.resolve(RoutedApp));
+    await act(async () => app.resolve(routed.App));
     expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);
     expect(screen.getAllByTestId('route-SPLASH_SCREEN')).toHaveLength(1);
     expect(players.started).toBe(1);
 
-    await act(async () => replaceSplash());
+    await act(async () => routed.replaceSplash());
     expect(screen.getByTestId('route-ONBOARDING_SCREEN')).toBeTruthy();
     expect(screen.queryByTestId('route-SPLASH_SCREEN')).toBeNull();
     expect(players.started).toBe(1);
+  });
+
+  test("the first drawing waits for the first screens' faces alone; the others follow the splash", async () => {
+    const routed = routedApp();
+    load.mockResolvedValueOnce(routed.App);
+    render(<AppShell />);
+    await act(async () => {});
+    expect([...mockFaces.awaited].sort()).toEqual(['Heebo_400Regular', 'Heebo_500Medium']);
+    expect(mockFaces.later).toEqual([]);
+
+    await act(async () => routed.replaceSplash());
+    expect(mockFaces.later).toEqual([['Heebo_300Light', 'Heebo_600SemiBold', 'Heebo_700Bold']]);
   });
 
   test('a failed load shows the error page; its retry asks again and draws the app', async () => {

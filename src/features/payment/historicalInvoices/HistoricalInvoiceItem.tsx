@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -18,21 +17,32 @@ import { useChevronTurn } from './useChevronTurn';
 import { ChevronDownSvg, DownloadSvg } from '../pictures';
 import { ElectricityInvoiceDetails, NetWorkInvoiceDetails } from './InvoiceDetails';
 import { historyAmount, historyStatus, isOpen } from './invoiceStatus';
+import { ROW_GAP, ROW_LINE_HEIGHT, ROW_PADDING } from './rowLayout';
 import { ElectricityInvoiceSvg, NetworkInvoiceSvg } from './pictures';
 
 export interface HistoricalInvoiceItemProps {
   invoice: Invoice;
   navigation: PaymentNavigation;
+  /** Unfolded to its details; the list keeps it, so a row drawn anew stays as it was left. */
+  expanded: boolean;
+  onToggle: () => void;
+  /** The details panel's height, each time it is laid out. */
+  onPanelLayout?: (height: number) => void;
 }
 
 /** One invoice of the history: type, month, amount and status; unfolds to its details. */
-export function HistoricalInvoiceItem({ invoice, navigation }: HistoricalInvoiceItemProps) {
+export function HistoricalInvoiceItem({
+  invoice,
+  navigation,
+  expanded,
+  onToggle,
+  onPanelLayout,
+}: HistoricalInvoiceItemProps) {
   const store = useStore<RootState>();
   const { routeStrings, appStrings } = useLanguage('HISTORICAL_INVOICES');
   const texts = routeStrings.invoiceCard;
   const connection = useSelector(getCurrentConnection);
   const requestPdf = usePdfRequest();
-  const [expanded, setExpanded] = useState(false);
   const turn = useChevronTurn(expanded);
   const electricity = invoice.type === 'electricity';
   const title = electricity ? routeStrings.electricityInvoice : routeStrings.networkInvoice;
@@ -70,7 +80,7 @@ export function HistoricalInvoiceItem({ invoice, navigation }: HistoricalInvoice
             accessibilityLabel={`${title} ${invoice.datePeriod}`}
             accessibilityState={{ expanded }}
             hitSlop={5}
-            onPress={() => setExpanded((open) => !open)}
+            onPress={onToggle}
             testID={`history-chevron-${invoice.id}`}
           >
             <Animated.View style={turn}>
@@ -91,7 +101,11 @@ export function HistoricalInvoiceItem({ invoice, navigation }: HistoricalInvoice
         </View>
       </View>
       {expanded ? (
-        <View style={styles.panel} testID={`history-details-${invoice.id}`}>
+        <View
+          style={styles.panel}
+          onLayout={(event) => onPanelLayout?.(event.nativeEvent.layout.height)}
+          testID={`history-details-${invoice.id}`}
+        >
           {electricity ? (
             <ElectricityInvoiceDetails invoice={invoice} />
           ) : (
@@ -129,13 +143,23 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: calcSize(20),
-    padding: calcSize(16),
-    gap: calcSize(10),
+    padding: ROW_PADDING,
+    gap: ROW_GAP,
   },
   cardOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  top: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center' },
+  top: {
+    height: ROW_LINE_HEIGHT,
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(8) },
-  bottom: { flexDirection: 'row-reverse', alignItems: 'center', gap: calcSize(12) },
+  bottom: {
+    height: ROW_LINE_HEIGHT,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: calcSize(12),
+  },
   ltr: { writingDirection: 'ltr' },
   panel: {
     backgroundColor: colors.transparentBlue,

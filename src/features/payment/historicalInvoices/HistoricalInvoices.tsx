@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -15,6 +15,7 @@ import { FilterHistoricalInvoice, type InvoiceTypeFilter } from './FilterHistori
 import { HistoricalInvoiceHeader } from './HistoricalInvoiceHeader';
 import { HistoricalInvoiceItem } from './HistoricalInvoiceItem';
 import { NoHistoricalInvoices } from './NoHistoricalInvoices';
+import { ROW_SEPARATOR, rowLayouts } from './rowLayout';
 
 interface Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
@@ -25,14 +26,46 @@ export function HistoricalInvoices({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const history = useSelector(getHistoricalInvoicesDataObject);
   const [filteredType, setFilteredType] = useState<InvoiceTypeFilter>(undefined);
+  // the open rows, each with its details panel's height once drawn
+  const [panels, setPanels] = useState<Record<string, number>>({});
+  const [headerHeight, setHeaderHeight] = useState(0);
   const toHome = () => navigation.popToTop();
   const payments = navigation as unknown as PaymentNavigation;
 
-  if (history.totalInvoicesToDisplay.length === 0) return <NoHistoricalInvoices onClose={toHome} />;
+  const all = history.totalInvoicesToDisplay;
+  const rows = useMemo(
+    () => (filteredType ? all.filter((invoice) => invoice.type === filteredType) : all),
+    [all, filteredType],
+  );
+  const layouts = useMemo(
+    () =>
+      rowLayouts(
+        rows.map((invoice) => String(invoice.id)),
+        panels,
+        headerHeight,
+      ),
+    [rows, panels, headerHeight],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ ...layouts[index], index }),
+    [layouts],
+  );
+  const toggle = useCallback(
+    (id: string) =>
+      setPanels(({ [id]: open, ...others }) =>
+        open === undefined ? { ...others, [id]: 0 } : others,
+      ),
+    [],
+  );
+  const measured = useCallback(
+    (id: string, height: number) =>
+      setPanels((open) =>
+        open[id] === undefined || open[id] === height ? open : { ...open, [id]: height },
+      ),
+    [],
+  );
 
-  const rows = filteredType
-    ? history.totalInvoicesToDisplay.filter((invoice) => invoice.type === filteredType)
-    : history.totalInvoicesToDisplay;
+  if (all.length === 0) return <NoHistoricalInvoices onClose={toHome} />;
 
   return (
     <View style={styles.screen} testID="history">
@@ -49,14 +82,33 @@ export function HistoricalInvoices({ navigation }: Props) {
         keyExtractor={(invoice) => String(invoice.id)}
         ListHeaderComponent={
           history.hasBothInvoicesType ? (
-            <FilterHistoricalInvoice
-              filteredType={filteredType}
-              setFilteredType={setFilteredType}
-            />
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+              <FilterHistoricalInvoice
+                filteredType={filteredType}
+                setFilteredType={setFilteredType}
+              />
+            </View>
           ) : null
         }
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => <HistoricalInvoiceItem invoice={item} navigation={payments} />}
+        getItemLayout={getItemLayout}
+        // a screenful first, then a few rows at a time: no long task while a finger scrolls
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        extraData={panels}
+        renderItem={({ item }) => {
+          const id = String(item.id);
+          return (
+            <HistoricalInvoiceItem
+              invoice={item}
+              navigation={payments}
+              expanded={panels[id] !== undefined}
+              onToggle={() => toggle(id)}
+              onPanelLayout={(height) => measured(id, height)}
+            />
+          );
+        }}
         testID="history-list"
       />
     </View>
@@ -72,5 +124,5 @@ const styles = StyleSheet.create({
   close: { paddingHorizontal: calcSize(16), alignItems: 'flex-start' },
   list: { flex: 1, marginTop: calcSize(16) },
   listContent: { paddingHorizontal: calcSize(20), paddingBottom: calcSize(32), gap: 0 },
-  gap: { height: calcSize(18) },
+  gap: { height: ROW_SEPARATOR },
 });

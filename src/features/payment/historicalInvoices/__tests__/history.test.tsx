@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
@@ -49,6 +50,14 @@ async function renderHistory(user: Awaited<ReturnType<typeof userStateOf>>) {
     route: { name: 'HISTORICAL_INVOICES' },
     preloadedState: { user },
   });
+  // laid out on a tall screen: the list draws every row that fits it, a few at a time
+  const list = screen.queryByTestId('history-list');
+  if (list) {
+    await fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } },
+    });
+    await fireEvent(list, 'contentSizeChange', 390, 3000);
+  }
   return { ...view, navigation };
 }
 
@@ -59,9 +68,9 @@ describe('invoice history', () => {
   // the list draws its later rows on a timer after the test's last step: gone before it fires
   afterEach(() => act(async () => screen.unmount()));
 
-
   it('lists the open invoices first, newest first, then the rest newest first, under the banner', async () => {
     const { navigation } = await renderHistory(await userStateOf('plainOwner'));
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
     expect(listedIds()).toEqual([
       '700100200302',
       '700100200301',
@@ -102,7 +111,19 @@ describe('invoice history', () => {
       selected: true,
     });
     await fireEvent.press(screen.getByTestId('history-filter-all'));
-    expect(listedIds()).toHaveLength(10);
+    await waitFor(() => expect(listedIds()).toHaveLength(10));
+  });
+
+  it('an unfolded row is still unfolded when the list draws it anew', async () => {
+    await renderHistory(await userStateOf('plainOwner'));
+    await fireEvent.press(screen.getByTestId('history-chevron-700100200204'));
+    expect(screen.getByTestId('history-details-700100200204')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('history-filter-toggle'));
+    await fireEvent.press(screen.getByTestId('history-filter-network'));
+    expect(screen.queryByTestId('history-item-700100200204')).toBeNull();
+    await fireEvent.press(screen.getByTestId('history-filter-all'));
+    await waitFor(() => expect(screen.getByTestId('history-details-700100200204')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^history-details-/)).toHaveLength(1);
   });
 
   it('one open invoice under a standing order: the single count, the tooltip with its date and the pay-now link', async () => {
@@ -144,14 +165,24 @@ describe('invoice history', () => {
   });
 });
 
+/** An item whose unfolding is kept by its holder, as the list keeps it. */
+function HeldItem({ item, navigation }: { item: Invoice; navigation: { navigate: jest.Mock } }) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <HistoricalInvoiceItem
+      invoice={item}
+      navigation={navigation}
+      expanded={expanded}
+      onToggle={() => setExpanded((open) => !open)}
+    />
+  );
+}
+
 async function renderItem(item: Invoice) {
   const navigation = { navigate: jest.fn() };
-  const view = await renderWithProviders(
-    <HistoricalInvoiceItem invoice={item} navigation={navigation} />,
-    {
-      route: { name: 'HISTORICAL_INVOICES' },
-    },
-  );
+  const view = await renderWithProviders(<HeldItem item={item} navigation={navigation} />, {
+    route: { name: 'HISTORICAL_INVOICES' },
+  });
   await fireEvent.press(screen.getByTestId(`history-chevron-${item.id}`));
   return { ...view, navigation };
 }

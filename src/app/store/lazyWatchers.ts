@@ -1,0 +1,46 @@
+import { buffers, channel, type Channel } from 'redux-saga';
+import { fork, take, type ForkEffect } from 'redux-saga/effects';
+
+type Action = { type: string };
+type Pattern = string | ((action: Action) => boolean) | Pattern[];
+
+/** A feature's watchers, loaded when one of the actions they take first comes. */
+export interface LazyFlow {
+  name: string;
+  /** Every action type the feature's watchers take. */
+  types: string[];
+  /** The feature's watchers (takeLatest and the like); its modules run when this is first called. */
+  load: () => ForkEffect[];
+}
+
+const matcher = (pattern: Pattern): ((action: Action) => boolean) => {
+  if (typeof pattern === 'function') return pattern;
+  if (Array.isArray(pattern)) {
+    const each = pattern.map(matcher);
+    return (action) => each.some((matches) => matches(action));
+  }
+  if (pattern === '*') return () => true;
+  return (action) => action.type === String(pattern);
+};
+
+/*
+ * Waits for the first of the flow's actions, then starts its watchers, each on a channel of
+ * its own that this saga feeds from the store, the first action included, so that none is
+ * missed. The channels keep nothing: a watcher busy with its flow (takeLeading) misses what
+ * comes meanwhile, as it would taking from the store itself.
+ */
+export function* watchLazily(flow: LazyFlow) {
+  let action = (yield take(flow.types)) as Action;
+  const feeds: { matches: (action: Action) => boolean; feed: Channel<Action> }[] = [];
+  for (const effect of flow.load()) {
+    const [pattern, worker, ...rest] = effect.payload.args as [Pattern, ...unknown[]];
+    const feed = channel<Action>(buffers.none());
+    feeds.push({ matches: matcher(pattern), feed });
+    // the helper (takeLatest, takeLeading, ...) as it was, taking from the channel
+    yield fork(effect.payload.fn as (...args: unknown[]) => unknown, feed, worker, ...rest);
+  }
+  for (;;) {
+    for (const { matches, feed } of feeds) if (matches(action)) feed.put(action);
+    action = (yield take(flow.types)) as Action;
+  }
+}
