@@ -1,12 +1,13 @@
 import type * as ImagePicker from 'expo-image-picker';
 import type * as TextExtractor from 'expo-text-extractor';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
+import type * as DeviceInfo from 'react-native-device-info';
 
 /*
  * A photo taken on the system's camera screen (expo-image-picker) and the text read off it on the
  * device (expo-text-extractor: ML Kit on Android, Vision on iOS). The scanners of cards and meters
- * are built on it. Both libraries are loaded on first use: a build without their native half still
- * starts, and its scanners answer unavailable.
+ * are built on it. The libraries are loaded on first use: a build without their native half still
+ * starts, and its scanners answer unavailable, as they do on a device without a camera.
  */
 interface PhotoTextKit {
   picker: Pick<
@@ -18,6 +19,29 @@ interface PhotoTextKit {
 
 let kit: PhotoTextKit | null | undefined;
 
+// Android's FEATURE_CAMERA_ANY: a camera of any kind, facing either way or plugged in
+const ANY_CAMERA = 'android.hardware.camera.any';
+
+/*
+ * Android devices without a camera exist (some tablets, TV boxes); the system's feature list tells.
+ * Every iPhone and iPad has one, and react-native-device-info has no camera check on iOS (it
+ * answers a constant there), so iOS goes by the text library's answer alone.
+ */
+function deviceHasCamera(): boolean {
+  if (Platform.OS !== 'android') return true;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as the kit is
+    const device = require('react-native-device-info') as Pick<
+      typeof DeviceInfo,
+      'hasSystemFeatureSync'
+    >;
+    return device.hasSystemFeatureSync(ANY_CAMERA);
+  } catch {
+    // no check, no scan offered: the customer types it in instead
+    return false;
+  }
+}
+
 function loadKit(): PhotoTextKit | null {
   if (kit === undefined) {
     try {
@@ -25,7 +49,7 @@ function loadKit(): PhotoTextKit | null {
       const picker = require('expo-image-picker') as PhotoTextKit['picker'];
       const extractor = require('expo-text-extractor') as PhotoTextKit['extractor'];
       /* eslint-enable @typescript-eslint/no-require-imports */
-      kit = extractor.isSupported ? { picker, extractor } : null;
+      kit = extractor.isSupported && deviceHasCamera() ? { picker, extractor } : null;
     } catch {
       kit = null;
     }
@@ -33,7 +57,7 @@ function loadKit(): PhotoTextKit | null {
   return kit;
 }
 
-/** Whether this build can take a photo and read its text. */
+/** Whether this device and build can take a photo and read its text. */
 export const photoTextAvailable = () => loadKit() !== null;
 
 /*
