@@ -48,6 +48,8 @@ export function cardPaymentFields({
   if (!CARD_NUMBER.test(payload.CardNumber)) throw new InvalidPaymentRequestError('card number');
   if (!CVV.test(payload.Cvv)) throw new InvalidPaymentRequestError('cvv');
   if (selectedInvoices.length === 0) throw new InvalidPaymentRequestError('invoices');
+  // a credit alone, or one that outweighs the bills, leaves nothing to charge
+  if (sumInAgorot(selectedInvoices) <= 0) throw new InvalidPaymentRequestError('sum');
   if (!Number.isInteger(numOfPayments) || numOfPayments < 1) {
     throw new InvalidPaymentRequestError('number of payments');
   }

@@ -193,6 +193,11 @@ export function* performDigitalWalletPaymentSaga(action: FlowAction<WalletPaymen
       return;
     }
     if (!action.payload) throw new Error('no holder given');
+    if (sumInAgorot(selectedInvoices) <= 0) {
+      // a credit alone, or one that outweighs the bills, leaves nothing to charge
+      logFailure('performDigitalWalletPaymentSaga error, ', new Error('nothing to charge'));
+      return;
+    }
     const inputs: WalletBranchInputs = {
       ...action.payload,
       currentConnection: connection,

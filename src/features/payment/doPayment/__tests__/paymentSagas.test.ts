@@ -15,7 +15,7 @@ import { simulatorForFile } from '@/test/simulatorHttp';
 
 import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
 import { setInvoicePaymentValues, type SavedCard } from '../../invoicePaymentSlice';
-import { cardPaymentBody } from '../cardPaymentRequest';
+import { cardPaymentBody, InvalidPaymentRequestError } from '../cardPaymentRequest';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth'], {
@@ -396,6 +396,20 @@ describe('the payment request body', () => {
         '"Phone":"0525551234","Email":"dana@example.com","InvoicesNumber":["2","1"],' +
         '"AmountToPay":300.30,"MonthID":"202701","SaveCard":true,"MethodType":2}',
     );
+  });
+
+  it.each([
+    ['a credit alone', [invoice('1', -45.2, '05/01/2027')]],
+    [
+      'a credit that outweighs the bill',
+      [invoice('1', 40, '05/01/2027'), invoice('2', -45.2, '05/01/2027')],
+    ],
+    [
+      'a credit that cancels the bill',
+      [invoice('1', 45.2, '05/01/2027'), invoice('2', -45.2, '05/01/2027')],
+    ],
+  ])('builds no request for %s: a sum of zero or less is never charged', (_, selected) => {
+    expect(() => body(selected, 1)).toThrow(InvalidPaymentRequestError);
   });
 
   it('sends one payment as a regular payment', () => {

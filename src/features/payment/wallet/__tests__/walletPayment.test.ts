@@ -279,6 +279,16 @@ describe('Google Pay payment', () => {
     expect(made.store.getState().app.isLoadingView).toBe(false);
   });
 
+  it('a selection whose total is zero or less opens no sheet and sends nothing', async () => {
+    const invoices = await signedInAs('plainOwner');
+    const credit = { ...invoices[0], amount: -45.2 };
+    made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: [credit], numOfPayments: 1 }));
+    await payByWallet();
+    expect(posts(TERMINAL)).toHaveLength(0);
+    expect(posts(COMMIT)).toHaveLength(0);
+    expect(openings()).toEqual([]);
+  });
+
   it('a failed terminal request shows the payment page, whose button reopens the options with the payable and chosen invoices', async () => {
     const invoices = await signedInAs('plainOwner');
     made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: [invoices[1]] }));
