@@ -59,7 +59,8 @@ export type FaultName =
   | 'malformed JSON'
   | 'HTML page'
   | 'empty record'
-  | 'partial answer';
+  | 'partial answer'
+  | 'not successful';
 
 export const faults: Record<FaultName, Omit<FaultPlan, 'path' | 'method'>> = {
   '401': { status: 401 },
@@ -72,7 +73,27 @@ export const faults: Record<FaultName, Omit<FaultPlan, 'path' | 'method'>> = {
   'empty record': { body: 'empty' },
   // a 200 with the success descriptor and the data left out
   'partial answer': { body: 'partial' },
+  // a 200 whose descriptor says the call failed: only rows whose answer carries one try it
+  'not successful': { body: 'unsuccessful' },
 };
+
+/** The faults every row is answered with; a row adds others under `alsoUnder`. */
+export const EVERY_ROW_FAULTS: FaultName[] = [
+  '401',
+  '400',
+  '500',
+  'hang',
+  'malformed JSON',
+  'HTML page',
+  'empty record',
+  'partial answer',
+];
+
+/** The faults a row is answered with, in the table's order. */
+export const faultsOf = (row: FaultRow): FaultName[] => [
+  ...EVERY_ROW_FAULTS,
+  ...(row.alsoUnder ?? []),
+];
 
 /** What the person sees once the faulted call has had its answer (or its time-out). */
 export type Outcome =
@@ -119,6 +140,8 @@ export type FaultRow = {
   sendsOnce?: boolean;
   /** What the person typed that the failure must not lose: a problem, or undefined. */
   keeps?: (page: Page) => Promise<string | undefined>;
+  /** Faults besides the ones every row meets. */
+  alsoUnder?: FaultName[];
 };
 
 // the identity form below the failure still holds the ID
@@ -305,6 +328,8 @@ export const faultRows: FaultRow[] = [
     before: (ctx) => toCodeScreen(ctx),
     trigger: (ctx) => enterCode(ctx),
     success: byTestId('big-card'),
+    // an answer that says it failed is no list of invoices: never "all paid"
+    alsoUnder: ['not successful'],
     expected: {
       '401': 'sign-in screen',
       '400': 'sign-in screen',
@@ -712,6 +737,8 @@ export type CellResult = {
   saw: string;
   pass: boolean;
   why: string;
+  /** How long the cell took, its fresh page included (set by the caller, which opens it). */
+  seconds: number;
 };
 
 const SHOTS_DIR = path.resolve('test-results', 'fault-matrix');
@@ -736,6 +763,7 @@ export async function runCell(
     saw,
     pass,
     why,
+    seconds: 0,
   });
   try {
     await sim.reset();
@@ -790,10 +818,18 @@ export function formatTable(results: CellResult[]): string {
   const notes = faultRows
     .filter((row) => row.note && calls.has(row.call))
     .map((row) => `  ${row.call}: ${row.note}`);
+  const costs = [...calls].map((call) => {
+    const total = results.filter((r) => r.call === call).reduce((sum, r) => sum + r.seconds, 0);
+    return `  ${call}: ${Math.round(total)} s`;
+  });
   return [
     line(head),
     widths.map((w) => '-'.repeat(w)).join('-+-'),
     ...rows.map(line),
     ...(notes.length > 0 ? ['Where a cell is not the plain error page, by design:', ...notes] : []),
+    // what the deal of the rows to the files reads (MEASURED_SECONDS in faultMatrixDeal.ts)
+    'Seconds each call took, all its faults together:',
+    ...costs,
+    `  all: ${Math.round(results.reduce((sum, r) => sum + r.seconds, 0))} s`,
   ].join('\n');
 }

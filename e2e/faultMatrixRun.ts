@@ -3,19 +3,20 @@ import { after } from 'node:test';
 
 import {
   faultRows,
-  faults,
+  faultsOf,
   formatTable,
   runCell,
   timeoutInitScript,
   type CellResult,
-  type FaultName,
 } from './faultMatrix';
+import { dealRows } from './faultMatrixDeal';
 import { browserTest, waitForRoute } from './harness';
 
 /*
  * Every call of every road, answered with every fault: one browser test per road, each cell in
- * a fresh context. The rows are dealt to a few files (faultMatrix-N.test.ts) so that the
- * runner's workers share them; each file prints its part of the table, pass or fail.
+ * a fresh context. The rows are dealt to a few files (faultMatrix-N.test.ts) by their measured
+ * cost, so that the runner's workers share them evenly; each file prints its part of the table,
+ * pass or fail, with the seconds each row took.
  */
 
 export const FAULT_MATRIX_FILES = 4;
@@ -31,9 +32,9 @@ export function faultMatrixPart(part: number): void {
 
   // FAULT_ROWS=regex runs only the calls it names (while working on a road)
   const only = process.env.FAULT_ROWS ? new RegExp(process.env.FAULT_ROWS) : undefined;
-  const rows = faultRows
-    .filter((_, index) => index % FAULT_MATRIX_FILES === part - 1)
-    .filter((row) => !only || only.test(row.call));
+  const rows = dealRows(faultRows, FAULT_MATRIX_FILES)[part - 1].filter(
+    (row) => !only || only.test(row.call),
+  );
   const roads = [...new Set(rows.map((row) => row.road))];
 
   for (const road of roads) {
@@ -42,10 +43,12 @@ export function faultMatrixPart(part: number): void {
       async ({ page, sim, url, openPage }) => {
         const failed: CellResult[] = [];
         for (const row of rows.filter((r) => r.road === road)) {
-          for (const fault of Object.keys(faults) as FaultName[]) {
+          for (const fault of faultsOf(row)) {
+            const started = Date.now();
             const extra = await openPage({ initScript: timeoutInitScript });
             const result = await runCell(extra, sim, url, row, fault);
             await extra.close();
+            result.seconds = (Date.now() - started) / 1000;
             results.push(result);
             if (!result.pass) failed.push(result);
           }

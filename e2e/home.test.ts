@@ -4,17 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
-import { homeSelectors, routeSelectors } from './selectors';
-import {
-  answerPushInvitation,
-  openIdentityScreen,
-  saveScreenshot,
-  sentCode,
-  signInToHome,
-  submitIdentity,
-  typeCode,
-} from './signInSteps';
-import { signInSelectors } from './selectors';
+import { homeSelectors } from './selectors';
+import { answerPushInvitation, saveScreenshot, signInToHome } from './signInSteps';
 import type { SimControl } from './simControl';
 
 /** Demo customers of the home screen (simulator/fixtures/). */
@@ -27,8 +18,6 @@ const customers = {
   regularPrepaid: '038162541',
   paidUp: '049371628',
 } as const;
-
-const INVOICES_PATH = '/orv-api/api/billingCollection/invoices/*';
 
 async function signIn(page: Page, sim: SimControl, url: string, idNumber: string) {
   await signInToHome(page, sim, url, idNumber);
@@ -76,24 +65,45 @@ browserTest(
   },
 );
 
-browserTest(
-  'a customer without invoices sees that none was issued yet',
-  async ({ page, sim, url }) => {
-    await signIn(page, sim, url, customers.noInvoices);
-    await page.locator(homeSelectors.noInvoices).waitFor();
-    await page.getByText(HOME_SCREEN.emptyBigCardInvoices.noInvoices.title).waitFor();
-    await saveScreenshot(page, 'home-no-invoices');
-  },
-);
-
-browserTest(
-  'a customer with everything paid sees the all-paid card',
-  async ({ page, sim, url }) => {
-    await signIn(page, sim, url, customers.paidUp);
-    await page.locator(homeSelectors.allPaid).waitFor();
-    await saveScreenshot(page, 'home-all-paid');
-  },
-);
+// a card or notice of its own for each of these customers, with its text where it has one
+for (const [title, customer, selector, shownText, shot] of [
+  [
+    'a customer without invoices sees that none was issued yet',
+    customers.noInvoices,
+    homeSelectors.noInvoices,
+    HOME_SCREEN.emptyBigCardInvoices.noInvoices.title,
+    'home-no-invoices',
+  ],
+  [
+    'a customer with everything paid sees the all-paid card',
+    customers.paidUp,
+    homeSelectors.allPaid,
+    HOME_SCREEN.emptyBigCardInvoices.noUnpaidInvoices.title,
+    'home-all-paid',
+  ],
+  [
+    'an invoice long past its last date brings the new-invoice notice',
+    customers.lateInvoice,
+    homeSelectors.notificationTitle,
+    undefined,
+    'home-notice',
+  ],
+  [
+    'a prepaid meter that is not smart shows the prepaid-meter notice',
+    customers.regularPrepaid,
+    homeSelectors.prepaidNotice,
+    undefined,
+    'home-prepaid-notice',
+  ],
+] as const) {
+  browserTest(title, async ({ page, sim, url }) => {
+    await signIn(page, sim, url, customer);
+    const shown = page.locator(selector);
+    await shown.waitFor();
+    if (shownText) await shown.getByText(shownText).waitFor();
+    await saveScreenshot(page, shot);
+  });
+}
 
 browserTest(
   'four open invoices show the grid, which opens on the third and fourth',
@@ -112,63 +122,3 @@ browserTest(
     assert.ok(await page.locator('[data-testid="small-invoice-700155010004"]').isVisible());
   },
 );
-
-browserTest(
-  'an invoice long past its last date brings the new-invoice notice',
-  async ({ page, sim, url }) => {
-    await signIn(page, sim, url, customers.lateInvoice);
-    await page.locator(homeSelectors.notificationTitle).waitFor();
-    await saveScreenshot(page, 'home-notice');
-  },
-);
-
-browserTest(
-  'a prepaid meter that is not smart shows the prepaid-meter notice',
-  async ({ page, sim, url }) => {
-    await signIn(page, sim, url, customers.regularPrepaid);
-    await page.locator(homeSelectors.prepaidNotice).waitFor();
-    await saveScreenshot(page, 'home-prepaid-notice');
-  },
-);
-
-for (const [name, fault] of [
-  ['an invoices answer of 500', { status: 500 }],
-  ['an invoices answer marked not successful', { body: 'unsuccessful' as const }],
-] as const) {
-  browserTest(
-    `${name} shows the home error page, not "all paid"`,
-    async ({ page, sim, url }) => {
-      await sim.addFault({ method: 'GET', path: INVOICES_PATH, ...fault });
-      await openIdentityScreen(page, url);
-      await submitIdentity(page, customers.plainOwner);
-      await page.waitForSelector(signInSelectors.otpScreen);
-      await typeCode(page, await sentCode(sim, customers.plainOwner));
-      await waitForRoute(page, 'ERROR_SCREEN');
-      assert.equal(await page.locator(homeSelectors.allPaid).count(), 0);
-      assert.equal(await page.locator(routeSelectors.HOME_SCREEN).count(), 0);
-      await saveScreenshot(page, 'home-error');
-    },
-    { allowedConsoleErrors: [/status of 500/] },
-  );
-}
-
-// the device answer is what tells a smart prepaid meter from a plain connection
-for (const [name, body] of [
-  ['cut-off JSON', 'malformed'],
-  ['an HTML page', 'html'],
-] as const) {
-  browserTest(
-    `a smart prepaid meter whose device answer is ${name} shows the home error page, not "all paid"`,
-    async ({ page, sim, url }) => {
-      await sim.addFault({ method: 'GET', path: '/orv-api/api/device/type/*', body });
-      await openIdentityScreen(page, url);
-      await submitIdentity(page, customers.smartPrepaid);
-      await page.waitForSelector(signInSelectors.otpScreen);
-      await typeCode(page, await sentCode(sim, customers.smartPrepaid));
-      await waitForRoute(page, 'ERROR_SCREEN');
-      assert.equal(await page.locator(homeSelectors.allPaid).count(), 0);
-      assert.equal(await page.locator(homeSelectors.prepaidBalance).count(), 0);
-      assert.equal(await page.locator(routeSelectors.HOME_SCREEN).count(), 0);
-    },
-  );
-}

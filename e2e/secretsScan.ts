@@ -72,13 +72,21 @@ export async function placesOf(context: BrowserContext, page: Page): Promise<Pla
   return [...stored, ...cookies];
 }
 
-function found(text: string, value: string): boolean {
+/*
+ * A run of digits is a number only as a whole: digits or a decimal point between digits on
+ * either side make it part of a longer one (the fraction of a stored time, "1735689600.123",
+ * does not hold the code "123"). A point with no digit beyond it ends a sentence, not a number.
+ */
+const NUMBER_BEFORE = '(?<!\\d)(?<!\\d\\.)';
+const NUMBER_AFTER = '(?!\\d)(?!\\.\\d)';
+
+/** Whether `text` shows the secret `value`: a number standing alone, anything else as it is. */
+export function showsSecret(text: string, value: string): boolean {
   // a card number counts as a field shows it too, its groups apart ("4580-0000-0000-1111")
   if (/^\d{12,}$/.test(value)) {
-    return new RegExp(`(?<!\\d)${[...value].join('[\\s-]?')}(?!\\d)`).test(text);
+    return new RegExp(`${NUMBER_BEFORE}${[...value].join('[\\s-]?')}${NUMBER_AFTER}`).test(text);
   }
-  // a code of digits only counts standing alone, not inside a longer number
-  if (/^\d+$/.test(value)) return new RegExp(`(?<!\\d)${value}(?!\\d)`).test(text);
+  if (/^\d+$/.test(value)) return new RegExp(`${NUMBER_BEFORE}${value}${NUMBER_AFTER}`).test(text);
   return text.includes(value) || text.includes(encodeURIComponent(value));
 }
 
@@ -92,7 +100,7 @@ export async function scanForSecrets(sim: SimControl, places: Place[]): Promise<
   const exposures: Exposure[] = [];
   for (const { kind, value } of secrets) {
     for (const place of all) {
-      if (!found(place.text, value)) continue;
+      if (!showsSecret(place.text, value)) continue;
       if (ALLOWED.some((a) => a.kind === kind && a.where.test(place.where))) continue;
       exposures.push({ kind, where: place.where });
     }

@@ -26,13 +26,13 @@ describe('demo customers', () => {
   test('the plain owner has two open payable invoices still before their last date', () => {
     const owner = customers.find((c) => c.key === 'plainOwner');
     assert.ok(owner);
-    const invoices = owner.connections[0].invoices.filter(
-      (i) => i.documentID === '1' && i.amountToPay > 0,
+    // whatever is left to pay must be the two payable ones, else home would count others
+    const open = owner.connections[0].invoices.filter((i) => i.amountToPay > 0);
+    assert.deepEqual(
+      open.map((i) => i.documentID),
+      ['1', '1'],
     );
-    assert.equal(invoices.length, 2);
-    for (const invoice of invoices) {
-      assert.equal(invoice.documentID, '1');
-      assert.ok(invoice.amountToPay > 0);
+    for (const invoice of open) {
       const [dd, mm, yyyy] = invoice.lastDate.split('/').map(Number);
       assert.ok(Date.UTC(yyyy, mm - 1, dd) > now.getTime(), invoice.lastDate);
     }

@@ -18,20 +18,32 @@ afterEach(async () => {
   await sim.close();
 });
 
+const BP_NUMBER = '1000234567';
+
+const headers = () => ({
+  Authorization: `Bearer ${issueIdToken(
+    sim.state,
+    sim.state.customers.find((c) => c.key === 'plainOwner')!,
+    { baseUrl: sim.url, now: new Date() },
+  )}`,
+  PortalCode: '6',
+  'Content-Type': 'application/json',
+});
+
 const post = (path: string, body: unknown) =>
-  fetch(`${sim.url}${path}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${issueIdToken(
-        sim.state,
-        sim.state.customers.find((c) => c.key === 'plainOwner')!,
-        { baseUrl: sim.url, now: new Date() },
-      )}`,
-      PortalCode: '6',
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
+  fetch(`${sim.url}${path}`, { method: 'POST', headers: headers(), body: JSON.stringify(body) });
+
+/** What the invoices answer says is left to pay on each of `ids`. */
+async function leftToPay(ids: string[]): Promise<number[]> {
+  const answer = await fetch(
+    `${sim.url}/orv-api/api/billingCollection/invoices/${OWN_CONTRACT}/${BP_NUMBER}/`,
+    { headers: headers() },
+  );
+  const { invoices } = ((await answer.json()) as { data: { invoices: InvoiceAnswer[] } }).data;
+  return ids.map((id) => invoices.find((i) => i.invoiceId === id)!.amountToPay);
+}
+
+type InvoiceAnswer = { invoiceId: string; amountToPay: number };
 
 const commit = (overrides: Record<string, unknown> = {}) =>
   post(COMMIT, {
@@ -46,7 +58,7 @@ const commit = (overrides: Record<string, unknown> = {}) =>
     phoneNumer: '0525551234',
     email: 'dana.cohen@example.com',
     walletType: 0,
-    bpNumber: '1000234567',
+    bpNumber: BP_NUMBER,
     walletToken: '{"signature":"x"}',
     ...overrides,
   });
@@ -83,13 +95,20 @@ describe('wallet routes', () => {
       amountPaid: 802.27,
       contractNumber: OWN_CONTRACT,
     });
-    const again = await commit();
-    assert.equal(again.status, 422);
+    assert.deepEqual(await leftToPay(OPEN), [0, 0]);
+    assert.deepEqual(
+      sim.state.payment.payments.map((p) => [p.invoices, p.agorot]),
+      [[OPEN, 80227]],
+    );
+    // paid invoices take no second payment
+    assert.equal((await commit()).status, 422);
+    assert.equal(sim.state.payment.payments.length, 1);
   });
 
   test('a commit without a token or with a mismatched payment type is not taken in', async () => {
     assert.equal((await commit({ walletToken: '' })).status, 422);
     assert.equal((await commit({ paymentType: 3 })).status, 422);
     assert.equal(sim.state.payment.payments.length, 0);
+    assert.deepEqual(await leftToPay(OPEN), [412.37, 389.9]);
   });
 });

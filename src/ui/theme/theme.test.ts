@@ -60,8 +60,12 @@ describe('sizes scaled from the 375-point design', () => {
 });
 
 describe('colours', () => {
-  test('the palette holds 42 colours, gray and grey apart', () => {
-    expect(Object.keys(colors)).toHaveLength(42);
+  // a short or named colour would turn into no colour at all once addAlpha appends to it
+  test('every palette colour takes an alpha: six hex digits, gray and grey apart', () => {
+    const notSixDigits = Object.entries(colors).filter(
+      ([, value]) => !/^#[0-9a-f]{6}$/i.test(value),
+    );
+    expect(notSixDigits).toEqual([]);
     expect(colors.gray).not.toBe(colors.grey);
   });
 

@@ -60,31 +60,31 @@ function leaves(value: unknown, path = ''): Leaf[] {
     leaves(child, path ? `${path}.${key}` : key),
   );
 }
-function emptyRecords(value: unknown): number {
-  if (typeof value !== 'object' || value === null) return 0;
-  const children = Object.values(value);
-  return children.length === 0 ? 1 : children.reduce((n: number, c) => n + emptyRecords(c), 0);
-}
 const routeLeaves = leaves(routes);
 const texts = [...leaves(app, 'app'), ...leaves(routes, 'routes')].filter(
   (leaf): leaf is { path: string; value: string } => typeof leaf.value === 'string',
 );
 
 describe('built-in Hebrew text table', () => {
-  test('holds the 16 common words and a text group for each of the 27 routes with texts', () => {
-    expect(Object.keys(app)).toHaveLength(16);
-    expect(Object.keys(routes)).toHaveLength(27);
+  // the types hold the keys; what they cannot hold is a text that shows nothing
+  test('every common word and every route group has something to show', () => {
+    const blankWords = Object.entries(app).filter(([, word]) => !/\S/.test(word));
+    expect(blankWords).toEqual([]);
+    const withoutTexts = Object.entries(routes)
+      .filter(([, group]) => !leaves(group).some((leaf) => typeof leaf.value === 'string'))
+      .map(([name]) => name);
+    expect(withoutTexts).toEqual([]);
   });
 
-  test('no text, flag or empty record of the route groups went missing', () => {
-    expect(routeLeaves.filter((l) => typeof l.value === 'string')).toHaveLength(516);
+  test('every entry of the route groups is a text or a set flag, blank only where designed', () => {
     expect(routeLeaves.filter((l) => l.value === '').map((l) => l.path)).toEqual([
       'ONBOARDING_SCREEN.title',
       'SETTINGS.items.0.subText',
     ]);
-    expect(routeLeaves.filter((l) => l.value === true)).toHaveLength(7);
+    expect(routeLeaves.filter((l) => typeof l.value === 'string' && !/\S/.test(l.value))).toEqual(
+      routeLeaves.filter((l) => l.value === ''),
+    );
     expect(routeLeaves.filter((l) => typeof l.value !== 'string' && l.value !== true)).toEqual([]);
-    expect(emptyRecords(routes)).toBe(8);
   });
 
   test('the message sheet finds texts for every message type, each type in one group', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import { DeviceType } from '@/core/enums';
+import { navNames } from '@/core/navigation/navNames';
 import { getPayableInvoices, getPrepaidMeter } from '@/core/store/selectors';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -9,6 +10,7 @@ import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
 import { billingInvoice, homeState, restored, type HomeStateOptions } from '@/test/homeFixtures';
 import { BigCard } from '../BigCard';
+import { DIRECT_DEBIT_PAGE_HEADER } from '../EmptyBigCardInvoicesView';
 
 // the card as the home screen hands it the store's values
 function CardFromStore({ status }: { status: BigCardStatus }) {
@@ -28,11 +30,31 @@ const smartDevice = {
   averageUsageCostByMonth: 7.9,
 };
 
-async function renderCard(status: BigCardStatus, options: HomeStateOptions = {}) {
+const DIRECT_DEBIT_LINK = 'https://www.orv.example/direct-debit';
+
+// a menu entry with the standing-order number carries the sign-up page's address
+const menuWith = (link: string) => ({
+  applicationMenu: [
+    { actionCode: 412, link, title: '', actionType: 1, placeType: 1, permittedForAll: true },
+  ],
+});
+
+async function renderCard(
+  status: BigCardStatus,
+  options: HomeStateOptions = {},
+  directDebitLink?: string,
+) {
   const preloadedState = homeState({ status, ...options });
+  if (directDebitLink) {
+    preloadedState.app = {
+      ...preloadedState.app,
+      homeScreenDrawerData: menuWith(directDebitLink) as never,
+    };
+  }
   const result = await renderWithProviders(<CardFromStore status={status} />, {
     preloadedState,
     route: { name: 'HOME_SCREEN' },
+    extraRoutes: [navNames.GENERAL_WEBVIEW],
   });
   await restored(result.persistor);
   return result;
@@ -94,14 +116,23 @@ describe('empty states', () => {
     else expect(screen.getByTestId('direct-debit-link')).toBeTruthy();
   });
 
-  test('the sign-up text opens the direct-debit page when the menu has it, else does nothing', async () => {
-    const { navigationRef, store } = await renderCard(BigCardStatus.READY, {
-      invoices: [billingInvoice({ amountToPay: 0 })],
-    });
-    const navigate = jest.spyOn(navigationRef, 'navigate');
+  test.each([
+    ['opens the standing-order page when the menu has it', DIRECT_DEBIT_LINK],
+    ['does nothing when the menu lacks it', undefined],
+  ])('the sign-up text %s', async (_name, link) => {
+    const { navigationRef, store } = await renderCard(
+      BigCardStatus.READY,
+      { invoices: [billingInvoice({ amountToPay: 0 })] },
+      link,
+    );
     await fireEvent.press(screen.getByTestId('direct-debit-link'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME_SCREEN');
-    expect(navigate).not.toHaveBeenCalled();
+    const route = navigationRef.getCurrentRoute();
+    if (link) {
+      expect(route?.name).toBe(navNames.GENERAL_WEBVIEW);
+      expect(route?.params).toEqual({ url: link, header: DIRECT_DEBIT_PAGE_HEADER });
+    } else {
+      expect(route?.name).toBe('HOME_SCREEN');
+    }
     expect(store.getState().app.bigCardStatus).toBe(BigCardStatus.READY);
   });
 });

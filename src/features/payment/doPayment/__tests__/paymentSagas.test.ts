@@ -11,6 +11,7 @@ import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';
 import { fakeFileTransfer } from '@/platform/fileTransfer/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
+import { until } from '@/test/signInStore';
 import { simulatorForFile } from '@/test/simulatorHttp';
 
 import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
@@ -90,9 +91,10 @@ function choose(invoices: Invoice[], numOfPayments: number) {
   made.store.dispatch(setInvoicePaymentValues({ selectedInvoices: invoices, numOfPayments }));
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
-};
+const invoiceLoads = () => sim.requests().filter((r) => r.path.includes('/invoices/')).length;
+
+const paymentCalls = (sent: jest.SpyInstance) =>
+  sent.mock.calls.filter(([request]) => request.url === orvApiPaths.doPayment).length;
 
 describe('saved cards', () => {
   it('offers the contract’s cards with every digit of a long token, and nothing of another user’s', async () => {
@@ -172,8 +174,7 @@ describe('card payment', () => {
         contractNumber: '346000001234',
       },
     });
-    await settle();
-    expect(getPayableInvoices(made.store.getState())).toEqual([]);
+    await until(() => getPayableInvoices(made.store.getState())?.length === 0, 'the reload');
     expect(made.store.getState().invoicePayment.selectedInvoices.map((i) => i.id)).toEqual([
       invoices[1].id,
       invoices[0].id,
@@ -188,23 +189,26 @@ describe('card payment', () => {
     const invoices = await signedInAs('plainOwner');
     const [card] = await savedCards();
     choose(invoices, 1);
-    const first = pay(savedCardPayment(card));
+    // a payment that is taken sends its request at once, on the dispatch
+    const sent = jest.spyOn(requests, 'performGenRequest');
     const again = jest.fn();
-    made.store.dispatch({
-      type: DO_PAYMENT,
-      payload: savedCardPayment(card),
-      onSuccess: again,
-      onFail: again,
-    });
+    const repeat = () =>
+      made.store.dispatch({
+        type: DO_PAYMENT,
+        payload: savedCardPayment(card),
+        onSuccess: again,
+        onFail: again,
+        onUnknownOutcome: again,
+      });
+    const first = pay(savedCardPayment(card));
+    repeat();
+    expect(paymentCalls(sent)).toBe(1);
     expect((await first).kind).toBe('paid');
-    // still reloading the invoices: a repeat now is ignored too
-    made.store.dispatch({
-      type: DO_PAYMENT,
-      payload: savedCardPayment(card),
-      onSuccess: again,
-      onFail: again,
-    });
-    await settle();
+    // waiting for the receipt to be drawn, then reloading: a repeat now is ignored too
+    repeat();
+    expect(paymentCalls(sent)).toBe(1);
+    fakeInteractions.runPending();
+    await until(() => getPayableInvoices(made.store.getState())?.length === 0, 'the reload');
     expect(paymentPosts()).toHaveLength(1);
     expect(again).not.toHaveBeenCalled();
   });
@@ -235,15 +239,12 @@ describe('card payment', () => {
     await sim.addFault({ path: PAYMENT_PATH, hang: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const outcome = pay(savedCardPayment(card));
-    while (paymentPosts().length === 0) await new Promise((r) => setImmediate(r));
-    const invoiceLoadsBefore = sim.requests().filter((r) => r.path.includes('/invoices/')).length;
+    await until(() => paymentPosts().length > 0, 'the payment request');
+    const invoiceLoadsBefore = invoiceLoads();
     jest.advanceTimersByTime(API_TIMEOUT_MS);
     expect(await outcome).toEqual({ kind: 'unknown' });
     jest.useRealTimers();
-    await settle();
-    expect(sim.requests().filter((r) => r.path.includes('/invoices/')).length).toBe(
-      invoiceLoadsBefore + 1,
-    );
+    await until(() => invoiceLoads() === invoiceLoadsBefore + 1, 'the invoices to reload');
   });
 
   it.each([
@@ -292,8 +293,8 @@ describe('card payment', () => {
       onFail: told,
       onUnknownOutcome: told,
     });
-    await settle();
-    while (made.store.getState().app.isLoading) await settle();
+    // the loader goes down only once the payment's flow is over
+    await until(() => !made.store.getState().app.isLoading, 'the payment to end');
     expect(resetToAuth).toHaveBeenCalled();
     expect(told).not.toHaveBeenCalled();
   });
@@ -345,11 +346,11 @@ describe('card payment', () => {
     const reloads = () =>
       sent.mock.calls.filter(([request]) => String(request.url).includes('/invoices/')).length;
     expect((await pay(savedCardPayment(card))).kind).toBe('paid');
-    await settle();
-    // the receipt's screen is still being drawn: nothing competes with it yet
+    // the receipt's screen is still being drawn: the reload waits for it, nothing competes yet
+    expect(fakeInteractions.pendingCount).toBe(1);
     expect(reloads()).toBe(0);
     fakeInteractions.runPending();
-    while (getPayableInvoices(made.store.getState())?.length) await settle();
+    await until(() => getPayableInvoices(made.store.getState())?.length === 0, 'the reload');
     expect(reloads()).toBe(1);
   });
 
@@ -428,7 +429,7 @@ describe('invoice PDF', () => {
       type: GET_INVOICE_PDF,
       payload: { contractId: '346000001234', invoiceNumber: '700100200301' },
     });
-    await settle();
+    await until(() => (navigationRef.navigate as jest.Mock).mock.calls.length > 0, 'the viewer');
     expect(fakeFileTransfer.state.requests[0]).toMatchObject({
       fileName: '700100200301.pdf',
       body: '{"contractId":"346000001234","bpNumber":1000234567,"invoiceNumber":"700100200301"}',
@@ -452,8 +453,7 @@ describe('invoice PDF', () => {
       payload: { contractId: '346000001234', invoiceNumber },
       onFail,
     });
-    await settle();
-    expect(onFail).toHaveBeenCalled();
+    await until(() => onFail.mock.calls.length > 0, 'the failure');
     expect(navigationRef.navigate).not.toHaveBeenCalled();
     expect(made.store.getState().app.isLoading).toBe(false);
   });
@@ -467,7 +467,9 @@ describe('invoice PDF', () => {
         payload: { contractId: '346000001234', invoiceNumber },
       });
     }
-    await settle();
+    await until(() => (navigationRef.navigate as jest.Mock).mock.calls.length > 0, 'the viewer');
+    // the first download is stopped, so it can never open over the second
+    expect(fakeFileTransfer.state.requests[0].signal?.aborted).toBe(true);
     expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
     expect(navigationRef.navigate).toHaveBeenCalledWith('PDF_VIEW', {
       source: { uri: 'file:///documents/700100200302.pdf', cache: true },
