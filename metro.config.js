@@ -34,12 +34,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The bundler's transform cache does not key on the EXPO_PUBLIC_* values inlined at build time:
-// a build made with settings of its own (the benchmark's production build) keeps a cache of its
-// own, so that it and a LOCAL build made meanwhile never take each other's transforms.
-if (process.env.ORV_METRO_CACHE_DIR) {
-  const { FileStore } = require('metro-cache');
-  config.cacheStores = [new FileStore({ root: process.env.ORV_METRO_CACHE_DIR })];
-}
+// The bundler's transform cache does not key on the EXPO_PUBLIC_* values inlined at build time,
+// and its default lives in the machine's temp folder, shared by every clone on it: each clone
+// keeps its own, and a build made with settings of its own (the benchmark's production build)
+// keeps yet another, so that no build takes another's transforms.
+const { FileStore } = require('metro-cache');
+
+config.cacheStores = [
+  new FileStore({
+    root: process.env.ORV_METRO_CACHE_DIR ?? path.join(__dirname, '.expo', 'metro-cache'),
+  }),
+];
 
 module.exports = config;
