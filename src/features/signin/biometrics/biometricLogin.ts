@@ -61,7 +61,7 @@ export function* handleEnrolledToBiometricsLoginSaga(action: FlowAction) {
   try {
     yield put(setIsChandelierLoading(true));
     // no identity token is held: the profile request has the token refreshed first
-    yield call(finishSignIn, email);
+    yield* finishSignIn(email);
     action.onLoginSuccess?.();
     void logEventWithParams('log_in', { stepName: 'log_in_success', methodLogin: 'biometric' });
     yield call(logInvoiceToPay);

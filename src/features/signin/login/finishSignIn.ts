@@ -13,6 +13,9 @@ import { handleOKTAContractStatus, handleZudContactStatus } from './accountCheck
  * data in the background, and the last-connection date under the e-mail factor given (none is
  * written when it is undefined; the code sign-in skips an empty address, the biometric one
  * does not).
+ *
+ * Run it with `yield*`, not `call`: its forks then belong to the sign-in itself, so the sign-in
+ * goes on while they load, and a failure of theirs is not taken for a failed sign-in.
  */
 export function* finishSignIn(lastConnectionEmail: string | undefined) {
   yield call(handleUserProfileData);

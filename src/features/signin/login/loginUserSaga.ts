@@ -186,7 +186,7 @@ export function* loginUserSaga(action: LoginAction) {
     )) as CodeExchangeTokens;
     yield put(setTokens({ id_token, idType: payload.idType }));
 
-    yield call(finishSignIn, realEmailAddress || undefined);
+    yield* finishSignIn(realEmailAddress || undefined);
     yield put(setIsChandelierLoading(false));
 
     // without a refresh token there is nothing a biometric sign-in could later exchange:
