@@ -1,6 +1,9 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
+
+import { layerRulesBlock } from './lint/importLayers.mjs';
 
 // Identifiers that hold secrets must never reach a log line.
 const SECRET_NAME = '/(token|secret|password|passwd|otp|code|verifier|cvv|pan)$/i';
@@ -18,96 +21,75 @@ const dateLibraryIndexes = [
   { name: 'date-fns/locale', message: "Import the one locale: 'date-fns/locale/he'." },
 ];
 
+// a control's spoken name comes from the labels table (src/ui/texts/he/a11yLabels.ts)
+const HEBREW = '/[\\u0590-\\u05FF]/';
+const inlineHebrewLabels = ['Literal', 'JSXExpressionContainer > Literal'].map((value) => ({
+  selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/] > ${value}[value=${HEBREW}]`,
+  message: 'Take the label from a11yLabels (src/ui/texts/he/a11yLabels.ts).',
+}));
+
 const rawTextImport = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
   message: 'Use OrvText / OrvInput from the kit.',
 };
 
-// Imports run downward only, each layer knowing nothing of those above it; a feature knows no
-// other feature (what two share lives below both). Product code never reaches the test helpers.
-const LAYERS = ['platform', 'core', 'ui', 'devtools', 'features', 'app'];
-const FEATURES = ['signin', 'home', 'partners', 'payment', 'meter'];
 const TEST_FILES = ['**/__tests__/**', '**/*.test.{ts,tsx}', 'src/test/**'];
+const KIT = ['src/ui/kit/**'];
 
-const reaching = (names, message) => ({
-  regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`,
-  message,
-});
-const testHelpers = reaching(['test'], 'Product code does not import the test helpers (src/test).');
 const jestImports = ['jest', '@jest/globals'].map((name) => ({
   name,
   message: 'Product code does not use jest.',
 }));
+const noJestGlobal = ['error', { name: 'jest', message: 'Product code does not use jest.' }];
 
-function layerPatterns(layer) {
-  const above = LAYERS.slice(LAYERS.indexOf(layer) + 1);
-  return above.length
-    ? [
-        reaching(
-          above,
-          `src/${layer} imports only the layers below it: ${[...LAYERS].reverse().join(' -> ')}.`,
-        ),
-      ]
-    : [];
-}
-
-function featurePatterns(feature) {
-  const others = FEATURES.filter((name) => name !== feature);
-  return [
-    {
-      regex: `^(@/features/|(\\.\\./)+(features/)?)(${others.join('|')})(/|$)`,
-      message: 'A feature imports no other feature: move what they share to src/ui or src/core.',
-    },
-  ];
-}
-
-// flat config replaces a rule per file rather than merging it, so each block lists it all
-function importRules(files, patterns, extraIgnores = []) {
-  const kit = ['src/ui/kit/**'];
-  const block = (blockFiles, ignores, paths) => ({
-    files: blockFiles,
-    ignores: [...TEST_FILES, ...ignores],
+// flat config replaces a rule per file rather than merging it, so each block lists all its paths
+const restrictedPackages = [
+  {
+    // the app's own text and input wrappers carry the right-to-left rules: screens use them
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: KIT,
     rules: {
-      'no-restricted-imports': ['error', { paths, patterns: [...patterns, testHelpers] }],
-      'no-restricted-globals': [
-        'error',
-        { name: 'jest', message: 'Product code does not use jest.' },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawTextImport, ...dateLibraryIndexes] }],
     },
-  });
-  return [
-    block(files, [...kit, ...extraIgnores], [rawTextImport, ...dateLibraryIndexes, ...jestImports]),
-    ...(files.some((glob) => glob.startsWith('src/ui/'))
-      ? [block(kit, [], [...dateLibraryIndexes, ...jestImports])]
-      : []),
-  ];
-}
-
-const layering = [
-  ...['platform', 'core', 'ui', 'devtools', 'app'].flatMap((layer) =>
-    importRules([`src/${layer}/**/*.{ts,tsx}`], layerPatterns(layer)),
-  ),
-  ...FEATURES.flatMap((feature) =>
-    importRules(
-      [`src/features/${feature}/**/*.{ts,tsx}`],
-      [...layerPatterns('features'), ...featurePatterns(feature)],
-    ),
-  ),
-  // a feature's tests may build the app's store and use the helpers, but not another feature
-  ...FEATURES.map((feature) => ({
-    files: [
-      `src/features/${feature}/**/__tests__/**/*.{ts,tsx}`,
-      `src/features/${feature}/**/*.test.{ts,tsx}`,
-    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...KIT],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [rawTextImport, ...dateLibraryIndexes], patterns: featurePatterns(feature) },
+        { paths: [rawTextImport, ...dateLibraryIndexes, ...jestImports] },
       ],
+      'no-restricted-globals': noJestGlobal,
     },
-  })),
+  },
+  {
+    files: KIT.map((glob) => `${glob}/*.{ts,tsx}`),
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...dateLibraryIndexes, ...jestImports] }],
+      'no-restricted-globals': noJestGlobal,
+    },
+  },
 ];
+
+// Imports run downward only, each layer knowing nothing of those above it; a feature knows no
+// other feature (what two share lives below both); product code never reaches the test helpers.
+// `npm run lint` runs this rule a second time on its own with inline config off
+// (lint/layers.config.mjs), so that a disable comment cannot hide an import from it.
+const layering = [layerRulesBlock];
+
+// packages, then the app's own layers by alias, then relative paths
+const importOrder = {
+  plugins: { 'simple-import-sort': simpleImportSort },
+  rules: {
+    'simple-import-sort/imports': [
+      'error',
+      { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/', '^'], ['^\\.']] },
+    ],
+  },
+};
 
 export default tseslint.config(
   {
@@ -144,29 +126,21 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: dateLibraryIndexes }] },
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...noSecretLogging, ...inlineHebrewLabels] },
   },
-  {
-    // the app's own text and input wrappers carry the right-to-left rules: screens use them
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/kit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawTextImport, ...dateLibraryIndexes],
-        },
-      ],
-    },
-  },
+  importOrder,
+  ...restrictedPackages,
   ...layering,
   {
-    files: ['index.ts'],
-    rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    files: ['scripts/**/*.{js,mjs}', 'simulator/**/*.ts', 'e2e/**/*.ts', '*.config.{js,mjs}'],
+    files: [
+      'scripts/**/*.{js,mjs}',
+      'simulator/**/*.ts',
+      'e2e/**/*.ts',
+      'lint/**/*.mjs',
+      '*.config.{js,mjs}',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -59,7 +59,26 @@ const steps = [
     'typecheck (web)',
     async () => asCheck(await run(bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'])),
   ],
-  ['lint', async () => asCheck(await run(bin('eslint'), ['.', '--max-warnings=0']))],
+  [
+    'lint',
+    async () => {
+      const main = await run(bin('eslint'), ['.', '--max-warnings=0']);
+      // the layer rule once more, deaf to disable comments
+      const layers = await run(bin('eslint'), [
+        '--no-inline-config',
+        '-c',
+        path.join('lint', 'layers.config.mjs'),
+        '--max-warnings=0',
+        'src',
+      ]);
+      const own = await runNodeTests(
+        [path.join(repoRoot, 'lint', '__tests__', 'lintConfig.test.mjs')],
+        { tapFile: path.join(resultsDir, 'lint-config.tap') },
+      );
+      const linted = asCheck(main === 0 && layers === 0 ? 0 : 1);
+      return { passed: own.passed + linted.passed, failed: own.failed + linted.failed };
+    },
+  ],
   ['native bindings', checkNativeBindings],
   ['jest', jest],
   [

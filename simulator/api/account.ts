@@ -1,8 +1,6 @@
-import type { ServerResponse } from 'node:http';
-
-import type { DemoCustomer, FixtureConnection, FixtureInvoice } from '../fixtures';
-import { sendJson, type Route, type SimContext, type SimRequest } from '../http';
-import { actingCustomer } from '../portal/identity';
+import type { FixtureInvoice } from '../fixtures';
+import { sendJson, type Route } from '../http';
+import { ownContract } from './ownContract';
 
 /*
  * The account data of the connection shown on the home screen: invoices, the
@@ -13,27 +11,6 @@ import { actingCustomer } from '../portal/identity';
 /** The layout of most API answers; the field name is spelled so by the back end. */
 export function envelope(data: unknown, code = '00') {
   return { data, reponseDescriptor: { isSuccess: code === '00', code } };
-}
-
-/** The caller's connection named by the path, or undefined after answering 401 or 403. */
-function ownConnection(
-  req: SimRequest,
-  res: ServerResponse,
-  ctx: SimContext,
-  bpNumber: string,
-  contractNumber: string,
-): { customer: DemoCustomer; connection: FixtureConnection } | undefined {
-  const customer = actingCustomer(req, res, ctx);
-  if (!customer) return undefined;
-  const connection =
-    customer.accountNumber === bpNumber
-      ? customer.connections.find((c) => c.contractAccNumberInKavrel === contractNumber)
-      : undefined;
-  if (!connection) {
-    sendJson(res, 403, { message: 'Forbidden' });
-    return undefined;
-  }
-  return { customer, connection };
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -49,7 +26,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/api/billingCollection/invoices/:contractId/:bpNumber/',
     handler: (req, res, ctx) => {
-      const own = ownConnection(req, res, ctx, req.params.bpNumber, req.params.contractId);
+      const own = ownContract(req, res, ctx, req.params.contractId, req.params.bpNumber);
       if (!own) return;
       const { invoices } = own.connection;
       const data = { invoices, property: { districtId: '3', areaId: '31' } };
@@ -60,7 +37,7 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/api/device/type/:bpNumber/:contractId/false',
     handler: (req, res, ctx) => {
-      const own = ownConnection(req, res, ctx, req.params.bpNumber, req.params.contractId);
+      const own = ownContract(req, res, ctx, req.params.contractId, req.params.bpNumber);
       if (!own) return;
       const { deviceNumber, deviceType, prepaid } = own.connection.meter;
       sendJson(res, 200, envelope({ deviceNumber, deviceType, ...prepaid }));
@@ -75,7 +52,7 @@ export const accountRoutes: Route[] = [
         sendJson(res, 400, { message: 'contractNumber is required' });
         return;
       }
-      const own = ownConnection(req, res, ctx, req.params.bpNumber, contractNumber);
+      const own = ownContract(req, res, ctx, contractNumber, req.params.bpNumber);
       if (!own) return;
       const today = ctx.now().getTime();
       const open = own.connection.invoices.filter((i) => i.amountToPay > 0);

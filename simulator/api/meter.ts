@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { DemoCustomer, FixtureConnection, FixtureMeterReading } from '../fixtures';
+import type { FixtureConnection, FixtureMeterReading } from '../fixtures';
 import {
   isRecord,
   parseJson,
@@ -11,6 +11,7 @@ import {
 } from '../http';
 import { actingCustomer } from '../portal/identity';
 import { envelope } from './account';
+import { ownContract, type OwnContract } from './ownContract';
 
 /*
  * The meter-reading routes: the last readings of a meter, its supplier-move window, the
@@ -46,25 +47,17 @@ export function meterReadingOf(connection: FixtureConnection, now: Date): Fixtur
   return connection.meterReading;
 }
 
-type Own = { customer: DemoCustomer; connection: FixtureConnection; reading: FixtureMeterReading };
+type Own = OwnContract & { reading: FixtureMeterReading };
 
-/** The caller's connection of that contract, or undefined after answering 401 or 403. */
-function ownContract(
+/** The caller's connection of that contract with its meter data, or undefined after answering. */
+function ownMeterContract(
   req: SimRequest,
   res: ServerResponse,
   ctx: SimContext,
   contractNumber: unknown,
 ): Own | undefined {
-  const customer = actingCustomer(req, res, ctx);
-  if (!customer) return undefined;
-  const connection = customer.connections.find(
-    (c) => c.contractAccNumberInKavrel === String(contractNumber),
-  );
-  if (!connection) {
-    sendJson(res, 403, { message: 'Forbidden' });
-    return undefined;
-  }
-  return { customer, connection, reading: meterReadingOf(connection, ctx.now()) };
+  const own = ownContract(req, res, ctx, contractNumber);
+  return own && { ...own, reading: meterReadingOf(own.connection, ctx.now()) };
 }
 
 /** The meter the path names must be the contract's own. */
@@ -144,7 +137,7 @@ function receiveReport(req: SimRequest, res: ServerResponse, ctx: SimContext) {
     sendJson(res, 400, { message: 'a report names its contract' });
     return;
   }
-  const own = ownContract(req, res, ctx, body.contractAccount);
+  const own = ownMeterContract(req, res, ctx, body.contractAccount);
   if (!own) return;
   const { reading, customer } = own;
   const readings = Array.isArray(body.meterReadingsData) ? body.meterReadingsData : [];
@@ -216,7 +209,7 @@ export const meterRoutes: Route[] = [
     method: 'GET',
     path: '/api/device/:contractId/:counterDeviceNumber',
     handler: (req, res, ctx) => {
-      const own = ownContract(req, res, ctx, req.params.contractId);
+      const own = ownMeterContract(req, res, ctx, req.params.contractId);
       if (!own || !ownMeter(res, own, req.params.counterDeviceNumber)) return;
       const { lookupCode = '00', counterDevices, mrType } = own.reading;
       const data = lookupCode === '00' ? { counterDevices, mrType } : null;
@@ -227,7 +220,7 @@ export const meterRoutes: Route[] = [
     method: 'GET',
     path: '/api/Mobility/:contractId/:counterDeviceNumber',
     handler: (req, res, ctx) => {
-      const own = ownContract(req, res, ctx, req.params.contractId);
+      const own = ownMeterContract(req, res, ctx, req.params.contractId);
       if (!own || !ownMeter(res, own, req.params.counterDeviceNumber)) return;
       const window = own.reading.mobility;
       sendJson(res, 200, {

@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
 import { decliningCardEndings } from '../fixtures/payment';
-import type { DemoCustomer, FixtureConnection } from '../fixtures';
 import {
   isRecord,
   parseJson,
@@ -12,6 +11,7 @@ import {
 } from '../http';
 import { actingCustomer } from '../portal/identity';
 import { envelope } from './account';
+import { ownContract } from './ownContract';
 import { noteSecret } from '../secrets';
 import { invoicePdf } from './invoicePdf';
 
@@ -19,24 +19,6 @@ import { invoicePdf } from './invoicePdf';
  * Saved cards, card payment and the invoice PDF. Every call acts for the contact of the
  * identity token and only on that contact's own contracts.
  */
-
-export function ownContract(
-  req: SimRequest,
-  res: ServerResponse,
-  ctx: SimContext,
-  contractNumber: unknown,
-): { customer: DemoCustomer; connection: FixtureConnection } | undefined {
-  const customer = actingCustomer(req, res, ctx);
-  if (!customer) return undefined;
-  const connection = customer.connections.find(
-    (c) => c.contractAccNumberInKavrel === String(contractNumber),
-  );
-  if (!connection) {
-    sendJson(res, 403, { message: 'Forbidden' });
-    return undefined;
-  }
-  return { customer, connection };
-}
 
 // the payment back end answers only callers that name the portal
 export function hasPortalCode(req: SimRequest, res: ServerResponse): boolean {

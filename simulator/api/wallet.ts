@@ -1,5 +1,6 @@
 import { isRecord, parseJson, sendJson, type Route } from '../http';
-import { hasPortalCode, ownContract } from './payment';
+import { ownContract } from './ownContract';
+import { hasPortalCode } from './payment';
 
 /*
  * Wallet payments: the terminal a Google Pay token is made for, and the commit that charges a

@@ -26,7 +26,7 @@ export const navNames = {
 
 export type RootRouteName = keyof typeof navNames;
 
-/** Route parameters of the root stack; each screen's Part narrows its own. */
+/** Route parameters of the root stack: any record; each screen reads and checks its own. */
 export type RootStackParamList = {
   [K in RootRouteName]: Record<string, unknown> | undefined;
 };

@@ -119,7 +119,6 @@ export const meterStyles = StyleSheet.create({
     marginTop: calcSize(16),
     padding: calcSize(16),
   },
-  row: { flexDirection: 'row-reverse', justifyContent: 'space-between', marginTop: calcSize(6) },
   buttonIcon: { marginLeft: calcSize(8) },
 });
 

@@ -1,35 +1,20 @@
+import { backPresses } from './backPresses';
 import type { BackButton } from './types';
 
-const listeners: (() => boolean)[] = [];
-let defaultAction: (() => boolean) | undefined;
+const presses = backPresses();
 
 export const backButton = {
-  addListener: (listener: () => boolean) => {
-    listeners.push(listener);
-    return () => {
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
-  setDefaultAction: (action: () => boolean) => {
-    defaultAction = action;
-  },
+  addListener: presses.addListener,
+  setDefaultAction: presses.setDefaultAction,
 } satisfies BackButton;
 
 export const fakeBackButton = {
   /** Presses the button; returns whether a listener handled it (else the default back runs). */
-  press(): boolean {
-    return [...listeners].reverse().some((listener) => listener());
-  },
+  press: presses.offerToListeners,
   /** Presses it as the browser does: a press no listener took runs the app's default. */
-  pressInBrowser(): boolean {
-    return fakeBackButton.press() || (defaultAction?.() ?? false);
-  },
+  pressInBrowser: presses.press,
   get listenerCount() {
-    return listeners.length;
+    return presses.listenerCount;
   },
-  reset() {
-    listeners.length = 0;
-    defaultAction = undefined;
-  },
+  reset: presses.reset,
 };

@@ -1,3 +1,4 @@
+import { backPresses } from './backPresses';
 import type { BackButton } from './types';
 
 /*
@@ -9,8 +10,7 @@ import type { BackButton } from './types';
 
 const GUARD_KEY = '__orvBackGuard';
 
-const listeners: (() => boolean)[] = [];
-let defaultAction: (() => boolean) | undefined;
+const presses = backPresses();
 let armed = false;
 
 const isGuard = (state: unknown) =>
@@ -31,9 +31,7 @@ function onPopState(event: PopStateEvent) {
   }
   if (!armed) return;
   armed = false;
-  const handled =
-    [...listeners].reverse().some((listener) => listener()) || (defaultAction?.() ?? false);
-  if (handled) arm();
+  if (presses.press()) arm();
   else window.history.back();
 }
 
@@ -44,15 +42,9 @@ function armOnUse() {
 }
 
 export const backButton = {
-  addListener: (listener: () => boolean) => {
-    listeners.push(listener);
-    return () => {
-      const at = listeners.lastIndexOf(listener);
-      if (at >= 0) listeners.splice(at, 1);
-    };
-  },
+  addListener: presses.addListener,
   setDefaultAction: (action: () => boolean) => {
-    defaultAction = action;
+    presses.setDefaultAction(action);
     if (typeof window === 'undefined') return;
     window.removeEventListener('popstate', onPopState);
     window.addEventListener('popstate', onPopState);

@@ -3,6 +3,8 @@
  * the page, outside the app's own views, with a pay and a cancel button.
  */
 
+import { hexOf } from '@/platform/crypto/hex';
+
 export type StandInWallet = 'googlePay' | 'applePay';
 
 // LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
@@ -120,5 +122,5 @@ export function openStandInSheet(
 export function standInReference(): string {
   const bytes = new Uint8Array(12);
   window.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return hexOf(bytes);
 }

@@ -1,3 +1,5 @@
+import { hexOf } from '@/platform/crypto/hex';
+
 import type { PushMessaging } from './types';
 
 /*
@@ -11,7 +13,7 @@ function browserHandle(): string {
   const held = window.localStorage.getItem(HANDLE_KEY);
   if (held) return held;
   const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
-  const handle = `web-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  const handle = `web-${hexOf(bytes)}`;
   window.localStorage.setItem(HANDLE_KEY, handle);
   return handle;
 }

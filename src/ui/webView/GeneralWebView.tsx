@@ -9,9 +9,8 @@ import { WALLET_PAYMENT_ERROR, WALLET_PAYMENT_SUCCESS } from '@/core/store/actio
 import { getCurrentConnection, getPayableInvoices, getTokensState } from '@/core/store/selectors';
 import { sessionRecorder } from '@/platform/sessionRecorder';
 import type { WebViewLoadEvent, WebViewMessageEvent } from '@/platform/webView/types';
-import { CenteredModal } from '@/ui/kit/CenteredModal';
+import { ExitConfirmDialog } from '@/ui/kit/ExitConfirmDialog';
 import { OrvWebView } from '@/ui/kit/OrvWebView';
-import { AttentionLogoSvg } from '@/ui/kit/svg';
 import { LoadingView } from '@/ui/loading/LoadingView';
 import { useLanguage } from '@/ui/texts';
 import { commStyles } from '@/ui/theme/commStyles';
@@ -110,7 +109,14 @@ export function GeneralWebView() {
     [navigation, dispatch],
   );
 
-  const exitTexts = routeStrings.exitModal;
+  const { exitModal } = routeStrings;
+  const exitTexts = {
+    title: exitModal.title,
+    text: exitModal.text,
+    boldText: exitModal.boldText,
+    exitButton: exitModal.primaryBtnText,
+    stayButton: exitModal.secndaryBtnText,
+  };
 
   return (
     <View style={commStyles.flex1} testID="general-web-view">
@@ -139,20 +145,11 @@ export function GeneralWebView() {
           <LoadingView />
         </View>
       ) : null}
-      <CenteredModal
-        isVisible={isExitVisible}
-        setIsVisible={setIsExitVisible}
-        Svg={AttentionLogoSvg}
-        title={exitTexts.title}
-        description={exitTexts.text}
-        boldText={exitTexts.boldText}
-        confirmBtnText={exitTexts.primaryBtnText}
-        confirmBtnOnPress={() => {
-          setIsExitVisible(false);
-          navigation.pop();
-        }}
-        backBtnText={exitTexts.secndaryBtnText}
-        backBtnOnPress={() => setIsExitVisible(false)}
+      <ExitConfirmDialog
+        visible={isExitVisible}
+        texts={exitTexts}
+        onClose={() => setIsExitVisible(false)}
+        onExit={() => navigation.pop()}
       />
     </View>
   );

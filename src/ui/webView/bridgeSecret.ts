@@ -1,4 +1,5 @@
 import { crypto } from '@/platform/crypto';
+import { hexOf } from '@/platform/crypto/hex';
 
 /*
  * The message bridge reaches every frame of a page (on Android the bridge object sits in
@@ -15,9 +16,7 @@ export const BRIDGE_SECRET_FIELD = 'bridgeSecret';
 export const BRIDGE_DATA_FIELD = 'data';
 
 export function newBridgeSecret(): string {
-  return Array.from(crypto.getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join(
-    '',
-  );
+  return hexOf(crypto.getRandomBytes(16));
 }
 
 /**

@@ -12,13 +12,14 @@ import type { RootState } from '@/core/store';
 import { getCurrentConnection } from '@/core/store/selectors';
 import { AnimationPlayer } from '@/platform/animation';
 import type { AnimationHandle } from '@/platform/animation/types';
-import { HorizontalSeparator, OrvButton, OrvLinkText, OrvText } from '@/ui/kit';
+import { HorizontalSeparator, OrvButton, OrvLinkText } from '@/ui/kit';
 import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
 import { MeterReadingSuccessType } from '../constants';
 import readingReceived from './animations/readingReceived.json';
+import { MeterRow } from '../MeterRow';
 import { MeterScreenFrame, meterStyles, MeterTitle } from '../MeterScreenFrame';
 import { paddedReading, useIsWithinMobility, useMeters, withoutZeros } from '../meterView';
 
@@ -34,17 +35,6 @@ type Entry = {
   boldDescription?: string;
   textUnderlined?: string;
 };
-
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={meterStyles.row}>
-      <OrvText fontSize={15}>{label}</OrvText>
-      <OrvText fontSize={15} fontWeight="700">
-        {value}
-      </OrvText>
-    </View>
-  );
-}
 
 /** The end of an accepted report: what was received, and the way back home. */
 export function MeterReadingSuccessScreen() {
@@ -124,19 +114,19 @@ export function MeterReadingSuccessScreen() {
         </View>
       ) : null}
       <View style={meterStyles.card} testID="reading-summary">
-        <Row label={routeStrings.date} value={today} />
+        <MeterRow label={routeStrings.date} value={today} />
         {isSingle ? (
           <>
-            <Row label={routeStrings.meter} value={withoutZeros(counterDevices[0]?.device)} />
-            <Row label={routeStrings.contractNumber} value={contractNumber} />
-            <Row
+            <MeterRow label={routeStrings.meter} value={withoutZeros(counterDevices[0]?.device)} />
+            <MeterRow label={routeStrings.contractNumber} value={contractNumber} />
+            <MeterRow
               label={routeStrings.readingReceived}
               value={String(counterDevices[0]?.newMR ?? '')}
             />
           </>
         ) : (
           <>
-            <Row label={routeStrings.contractNumber} value={contractNumber} />
+            <MeterRow label={routeStrings.contractNumber} value={contractNumber} />
             {counterDevices.map((meter, index) => (
               <Fragment key={meter.device}>
                 {index === 1 ? (
@@ -144,11 +134,11 @@ export function MeterReadingSuccessScreen() {
                     <HorizontalSeparator />
                   </View>
                 ) : null}
-                <Row
+                <MeterRow
                   label={`${routeStrings.meter} ${index + 1}`}
                   value={withoutZeros(meter.device)}
                 />
-                <Row label={routeStrings.readingReceived} value={paddedReading(meter.newMR)} />
+                <MeterRow label={routeStrings.readingReceived} value={paddedReading(meter.newMR)} />
               </Fragment>
             ))}
           </>

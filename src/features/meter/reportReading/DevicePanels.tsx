@@ -11,6 +11,7 @@ import { HorizontalSeparator, OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
+import { MeterRow } from '../MeterRow';
 import { meterStyles } from '../MeterScreenFrame';
 import { CameraWhiteSvg, EditPenSvg, KeyboardSvg } from '../pictures';
 import {
@@ -31,26 +32,15 @@ function useReadingTypeText(code: unknown) {
   return types[String(code)] ?? '';
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={meterStyles.row}>
-      <OrvText fontSize={15}>{label}</OrvText>
-      <OrvText fontSize={15} fontWeight="700">
-        {value}
-      </OrvText>
-    </View>
-  );
-}
-
 function LastReadingTable({ meter, withNumber }: { meter: CounterDevice; withNumber?: boolean }) {
   const { routeStrings } = useLanguage('REPORT_METER_READING');
   const kind = useReadingTypeText(meter.lastMrTypeCode);
   return (
     <View>
-      {withNumber ? <Row label={routeStrings.meter} value={withoutZeros(meter.device)} /> : null}
-      <Row label={routeStrings.readingDate} value={shortDate(meter.lastMRDate)} />
-      <Row label={routeStrings.lastReading} value={withoutZeros(meter.lastMR)} />
-      <Row label={routeStrings.readingType} value={kind} />
+      {withNumber ? <MeterRow label={routeStrings.meter} value={withoutZeros(meter.device)} /> : null}
+      <MeterRow label={routeStrings.readingDate} value={shortDate(meter.lastMRDate)} />
+      <MeterRow label={routeStrings.lastReading} value={withoutZeros(meter.lastMR)} />
+      <MeterRow label={routeStrings.readingType} value={kind} />
     </View>
   );
 }

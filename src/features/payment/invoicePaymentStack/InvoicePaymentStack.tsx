@@ -7,11 +7,10 @@ import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CenteredModal } from '@/ui/kit/CenteredModal';
+import { ExitConfirmDialog, exitTextsOf } from '@/ui/kit/ExitConfirmDialog';
 import { useLanguage } from '@/ui/texts';
 
 import { navNames, type InvoicePaymentStackParamList } from '../paymentRoutes';
-import { AttentionLogoSvg } from '../pictures';
 import { getInvoicePaymentState, toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
 import { Invoices } from '../invoices/Invoices';
 import { Payment } from '../payments/Payment';
@@ -50,21 +49,12 @@ export function InvoicePaymentStack({ navigation }: Props) {
         <Stack.Screen name={navNames.OWNER_DETAILS_WALLET} component={OwnerDetails} />
         <Stack.Screen name={navNames.PAYMENT_SUCCESS} component={PaymentSuccess} />
       </Stack.Navigator>
-      <CenteredModal
-        isVisible={showTerminateProcessModal}
-        setIsVisible={toggle}
-        Svg={AttentionLogoSvg}
-        title={routeStrings.exitModalTitle}
-        description={routeStrings.exitModalText}
-        boldText={routeStrings.exitModalBoldText}
-        confirmBtnText={routeStrings.exitModalExitButton}
-        confirmBtnOnPress={() => {
-          toggle();
-          // the whole payment leaves the root history: back to the screen that opened it
-          navigation.goBack();
-        }}
-        backBtnText={routeStrings.exitModalStayButton}
-        backBtnOnPress={toggle}
+      <ExitConfirmDialog
+        visible={showTerminateProcessModal}
+        texts={exitTextsOf(routeStrings)}
+        onClose={toggle}
+        // the whole payment leaves the root history: back to the screen that opened it
+        onExit={() => navigation.goBack()}
       />
     </View>
   );

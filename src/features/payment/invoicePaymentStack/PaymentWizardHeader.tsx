@@ -5,6 +5,7 @@ import { OrvText } from '@/ui/kit/OrvText';
 import { BackArrowSvg, BlueCloseButtonSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 import { FirstWizardStepSvg, SecondWizardStepSvg } from '../pictures';
 
@@ -29,7 +30,7 @@ export function PaymentWizardHeader({
       <View style={styles.closeRow}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="סגירה"
+          accessibilityLabel={a11yLabels.close}
           onPress={onClosePress}
           testID="wizard-close"
         >
@@ -49,7 +50,7 @@ export function PaymentWizardHeader({
       <View style={styles.titleRow}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="חזרה"
+          accessibilityLabel={a11yLabels.back}
           onPress={onBackPress}
           testID="wizard-back"
         >

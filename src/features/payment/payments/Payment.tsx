@@ -21,6 +21,7 @@ import { BackArrowSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 import type { InvoicePaymentStackParamList } from '../paymentRoutes';
 import { ExclamationSvg, InfoSvg, PaymentBackgroundSvg } from '../pictures';
@@ -122,7 +123,7 @@ export function Payment({ route, navigation }: Props) {
           {showBack ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="חזרה"
+              accessibilityLabel={a11yLabels.back}
               testID="payment-back"
               style={styles.back}
               onPress={() => navigation.goBack()}

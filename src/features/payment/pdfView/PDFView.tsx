@@ -12,6 +12,7 @@ import { BGHeaderSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 import { WhiteArrowRightSvg, WhiteShareSvg } from '../pictures';
 import { invoiceFileName } from './invoiceFileName';
@@ -47,7 +48,7 @@ export function PDFView({ navigation, route }: Props) {
       <View style={[styles.header, { marginTop: insets.top + calcSize(10) }]}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="חזרה"
+          accessibilityLabel={a11yLabels.back}
           onPress={() => navigation.goBack()}
           testID="pdf-back"
         >

@@ -1,7 +1,5 @@
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
-import { handleInitUserData } from '@/core/account/handleInitUserData';
-import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { logEventWithParams } from '@/core/analytics';
 import { logFailure, statusOf } from '@/core/api/failure';
 import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
@@ -11,14 +9,9 @@ import type { RootState } from '@/core/store';
 import { RETRY, type FlowAction } from '@/core/store/actionTypes';
 import { setAuthModalType, setIsChandelierLoading, setIsLoading } from '@/core/store/slices/app';
 import { setRefresh } from '@/core/store/slices/tokens';
-import { setLastConnectionDatePerEmailFactor } from '@/core/store/slices/user';
-import {
-  handleOKTAContractStatus,
-  handleZudContactStatus,
-} from '@/features/signin/login/accountChecks';
+import { finishSignIn } from '@/features/signin/login/finishSignIn';
 import { logInvoiceToPay } from '@/features/signin/login/analytics';
 import { isConnectionFailure } from '@/features/signin/login/connectionFailure';
-import { registerToZudPushService } from '@/features/signin/push/zudPushService';
 import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { OrvErrors } from '@/core/navigation/errorTypes';
@@ -68,12 +61,7 @@ export function* handleEnrolledToBiometricsLoginSaga(action: FlowAction) {
   try {
     yield put(setIsChandelierLoading(true));
     // no identity token is held: the profile request has the token refreshed first
-    yield call(handleUserProfileData);
-    yield call(handleZudContactStatus);
-    yield call(handleOKTAContractStatus);
-    yield fork(registerToZudPushService);
-    yield fork(handleInitUserData);
-    yield put(setLastConnectionDatePerEmailFactor(email));
+    yield* finishSignIn(email);
     action.onLoginSuccess?.();
     void logEventWithParams('log_in', { stepName: 'log_in_success', methodLogin: 'biometric' });
     yield call(logInvoiceToPay);

@@ -1,7 +1,5 @@
-import { all, call, fork, put, take } from 'redux-saga/effects';
+import { all, call, put, take } from 'redux-saga/effects';
 
-import { handleInitUserData } from '@/core/account/handleInitUserData';
-import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { performOktaRequest, type Response } from '@/core/api/client';
 import { readAnswer } from '@/core/api/answer';
 import { authnAnswer as primaryAuthenticationAnswer } from '@/features/signin/otp/oktaAnswers';
@@ -18,11 +16,7 @@ import {
   setIsLoading,
 } from '@/core/store/slices/app';
 import { initialTokensState, setRefresh, setTokens } from '@/core/store/slices/tokens';
-import {
-  setCounters,
-  setLastConnectionDatePerEmailFactor,
-  setUserValues,
-} from '@/core/store/slices/user';
+import { setCounters, setUserValues } from '@/core/store/slices/user';
 import { getOtpTypeData, type CodeDestination } from '@/core/utils/otp';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
@@ -36,12 +30,11 @@ import {
   type CodeExchangeTokens,
   type OktaFactor,
 } from '@/features/signin/otp/otpExchange';
-import { registerToZudPushService } from '@/features/signin/push/zudPushService';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 
-import { handleOKTAContractStatus, handleZudContactStatus } from './accountChecks';
 import { logInvoiceToPay } from './analytics';
 import { isConnectionFailure, showConnectionFailure } from './connectionFailure';
+import { finishSignIn } from './finishSignIn';
 import { padId, registrationPageUrl, RegistrationPageType } from './registration';
 import { BUSINESS_ERRORS, BusinessFailure, OKTAContactStatuses } from './statuses';
 
@@ -193,14 +186,8 @@ export function* loginUserSaga(action: LoginAction) {
     )) as CodeExchangeTokens;
     yield put(setTokens({ id_token, idType: payload.idType }));
 
-    yield call(handleUserProfileData);
-    yield call(handleZudContactStatus);
-    yield call(handleOKTAContractStatus);
-
-    yield fork(registerToZudPushService);
-    yield fork(handleInitUserData);
+    yield* finishSignIn(realEmailAddress || undefined);
     yield put(setIsChandelierLoading(false));
-    if (realEmailAddress) yield put(setLastConnectionDatePerEmailFactor(realEmailAddress));
 
     // without a refresh token there is nothing a biometric sign-in could later exchange:
     // no offer and no record, the session lasts as long as the identity token

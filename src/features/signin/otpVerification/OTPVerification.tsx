@@ -12,8 +12,7 @@ import { smsCodeReader } from '@/platform/smsCodeReader';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { useThrottledSwitch } from '@/ui/hooks';
 import { GeneralCloseButton, OrvText } from '@/ui/kit';
-import { CenteredModal } from '@/ui/kit/CenteredModal';
-import { AttentionLogoSvg } from '@/ui/kit/svg';
+import { ExitConfirmDialog, exitTextsOf } from '@/ui/kit/ExitConfirmDialog';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -116,20 +115,11 @@ export function OTPVerification() {
   };
 
   const exitDialog = (
-    <CenteredModal
-      isVisible={exitVisible}
-      setIsVisible={setExitVisible}
-      Svg={AttentionLogoSvg}
-      title={t.exitModalTitle}
-      description={t.exitModalText}
-      boldText={t.exitModalBoldText}
-      confirmBtnText={t.exitModalExitButton}
-      confirmBtnOnPress={() => {
-        setExitVisible(false);
-        navigation.goBack();
-      }}
-      backBtnText={t.exitModalStayButton}
-      backBtnOnPress={() => setExitVisible(false)}
+    <ExitConfirmDialog
+      visible={exitVisible}
+      texts={exitTextsOf(t)}
+      onClose={() => setExitVisible(false)}
+      onExit={() => navigation.goBack()}
     />
   );
 

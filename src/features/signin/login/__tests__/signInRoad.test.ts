@@ -131,6 +131,15 @@ describe('one-time-code sign-in against the identity provider', () => {
     expect([...sim.state.push.registrations.values()][0].handle).toBe('fake-device-token');
   });
 
+  it('offers biometric sign-in while the account data is still on its way', async () => {
+    await sim.addFault({ path: '/orv-api/api/billingCollection/invoices/*', delayMs: 1500 });
+    const calls = await toVerifiedCode();
+    await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');
+    store.store.dispatch({ type: CANCEL });
+    await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+    expect(calls.fail).not.toHaveBeenCalled();
+  });
+
   it('sends the authorisation query in the provider order and the code exchange as a form', async () => {
     await toVerifiedCode();
     await until(() => modal() === 'FINGER_AUTH_ENROLLMENT', 'the enrolment offer');

@@ -17,6 +17,7 @@ import {
 import { LOCKED_REFRESH_TOKEN, REFRESH_SECURE_KEY } from '@/core/store/persistStorage';
 import { setLocalAuthValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
+import { setUserValues } from '@/core/store/slices/user';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -180,6 +181,18 @@ describe('biometric sign-in', () => {
     expect(state().app.isChandelierLoading).toBe(true);
     expect(tokenRequests()).toHaveLength(1);
   });
+
+  it.each(['dana.cohen@example.com', ''])(
+    'records the sign-in time under the kept e-mail factor address %j (an empty address included)',
+    async (email) => {
+      store.store.dispatch(setUserValues({ currentRealEmailFactorEmail: email }));
+      keptUnderBiometrics(grantRefresh());
+      const calls = biometricSignIn();
+      await until(() => calls.success.mock.calls.length > 0, 'the sign-in to end');
+      expect(Object.keys(state().user.lastConnectionDatePerEmailFactor)).toEqual([email]);
+      expect(state().user.lastConnectionDatePerEmailFactor[email]).toBeGreaterThan(0);
+    },
+  );
 
   it('with an expired refresh token shows REFRESH_TOKEN_EXPIRED once and stops offering biometrics', async () => {
     keptUnderBiometrics('rt-long-expired');
