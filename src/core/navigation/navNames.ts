@@ -26,7 +26,4 @@ export const navNames = {
 
 export type RootRouteName = keyof typeof navNames;
 
-/** Route parameters of the root stack; each screen's Part narrows its own. */
-export type RootStackParamList = {
-  [K in RootRouteName]: Record<string, unknown> | undefined;
-};
+export type { RootStackParamList } from './paramLists';

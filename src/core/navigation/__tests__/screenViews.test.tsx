@@ -44,7 +44,12 @@ describe('screen views', () => {
     const ref = await renderNavigator();
     expect(sentNames()).toEqual([]);
 
-    await act(async () => ref.navigate('AUTH_STACK', { screen: 'OTP_VERIFICATION' }));
+    await act(async () =>
+      ref.navigate('AUTH_STACK', {
+        screen: 'OTP_VERIFICATION',
+        params: { type: 'email', value: 'dana@example.com' },
+      }),
+    );
     await act(async () => ref.navigate('HOME_SCREEN'));
 
     expect(sentNames()).toEqual(['OTP_VERIFICATION', 'HOME_SCREEN']);

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getHistoricalInvoicesDataObject } from '@/core/store/selectors';
-import type { PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -17,7 +15,7 @@ import { HistoricalInvoiceItem } from './HistoricalInvoiceItem';
 import { NoHistoricalInvoices } from './NoHistoricalInvoices';
 
 interface Props {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
+  navigation: Pick<RootNavigation<'HISTORICAL_INVOICES'>, 'navigate' | 'popToTop'>;
 }
 
 /** Every listed invoice of the current connection, the open ones first. */
@@ -26,7 +24,6 @@ export function HistoricalInvoices({ navigation }: Props) {
   const history = useSelector(getHistoricalInvoicesDataObject);
   const [filteredType, setFilteredType] = useState<InvoiceTypeFilter>(undefined);
   const toHome = () => navigation.popToTop();
-  const payments = navigation as unknown as PaymentNavigation;
 
   if (history.totalInvoicesToDisplay.length === 0) return <NoHistoricalInvoices onClose={toHome} />;
 
@@ -40,7 +37,7 @@ export function HistoricalInvoices({ navigation }: Props) {
       <View style={[styles.close, { marginTop: insets.top + calcSize(8) }]}>
         <GeneralCloseButton onPress={toHome} />
       </View>
-      <HistoricalInvoiceHeader historicalInvoicesData={history} navigation={payments} />
+      <HistoricalInvoiceHeader historicalInvoicesData={history} navigation={navigation} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -56,7 +53,7 @@ export function HistoricalInvoices({ navigation }: Props) {
           ) : null
         }
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => <HistoricalInvoiceItem invoice={item} navigation={payments} />}
+        renderItem={({ item }) => <HistoricalInvoiceItem invoice={item} navigation={navigation} />}
         testID="history-list"
       />
     </View>
