@@ -114,7 +114,7 @@ export type RootStackParamList = {
   GENERAL_MODAL: undefined;
 };
 
-export type RootRoute = keyof RootStackParamList;
+type RootRoute = keyof RootStackParamList;
 
 /** The props a root screen is given, typed from its own route. */
 export type RootScreenProps<Name extends RootRoute> = NativeStackScreenProps<
@@ -122,7 +122,7 @@ export type RootScreenProps<Name extends RootRoute> = NativeStackScreenProps<
   Name
 >;
 
-/** The navigation of a root screen, or of a part drawn inside one (`useNavigation<RootNavigation>()`). */
+/** The navigation of a root screen, or of a part drawn inside one. */
 export type RootNavigation<Name extends RootRoute = RootRoute> = NativeStackNavigationProp<
   RootStackParamList,
   Name
