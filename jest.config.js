@@ -18,6 +18,8 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/simulator/',
     '<rootDir>/dist',
+    // type-level tests: the typecheck runs them
+    '\\.typecheck\\.ts$',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
 };

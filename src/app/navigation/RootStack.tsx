@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -23,8 +23,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const MAIN_BACKGROUND = '#F3F5FE';
 
-// the navigator hands each screen its own route props; the table only knows they are components
-const screenFor = (name: keyof typeof screenGetters) => screenGetters[name] as () => ComponentType;
+type Registered = keyof typeof screenGetters;
+
+// one route at a time, so that each screen is checked against its own route's parameters
+const screen = <Name extends Registered>(name: Name) => (
+  <Stack.Screen key={name} name={name} getComponent={screenGetters[name]} />
+);
 
 const isWithinMobility = (state: RootState) =>
   getMeterMobilityStatus(state) === MobilityStatus.WITHIN;
@@ -52,16 +56,12 @@ export function RootStack() {
           initialRouteName={navNames.SPLASH_SCREEN}
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: MAIN_BACKGROUND } }}
         >
-          {mainRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
-          ))}
+          {mainRoutes.map(screen)}
           <Stack.Group>
             {/* inside a supplier move readings are only scanned: no typing route */}
             {meterRoutes
               .filter((name) => name !== 'METER_READING_INPUT' || !withinMobility)
-              .map((name) => (
-                <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
-              ))}
+              .map(screen)}
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>

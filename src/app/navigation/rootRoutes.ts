@@ -1,6 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootRouteName } from '@/core/navigation/navNames';
+import type { RootRouteName, RootStackParamList } from '@/core/navigation/navNames';
 import { DefaultAddressChange } from '@/features/home/defaultAddressChange/DefaultAddressChange';
 import { NewPartner } from '@/features/partners/newPartner/NewPartner';
 import { Partners } from '@/features/partners/partnerList/Partners';
@@ -23,13 +24,19 @@ import { GeneralWebView } from '@/ui/webView/GeneralWebView';
 
 type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
 
+// a screen takes its own route's props, or none and reads them through the hooks
+type ScreenGetter<Name extends Registered> = () =>
+  ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType<object>;
+
 /*
  * Every root route's screen, handed to the navigator as a getter that it calls the first time the
  * route is drawn. The bundler's inline requires turn each imported name into a require at the
  * place it is read, so a screen's modules run only when its route is first shown and the launch
  * runs no screen's but the splash's. A feature registers its screen with one import and one line.
  */
-export const screenGetters: Record<Registered, () => ComponentType<never>> = {
+export const screenGetters: {
+  [Name in Registered]: ScreenGetter<Name>;
+} = {
   SPLASH_SCREEN: () => SplashScreen,
   LOADING_SCREEN: () => LoadingScreen,
   ONBOARDING_SCREEN: () => Onboarding,
@@ -38,12 +45,12 @@ export const screenGetters: Record<Registered, () => ComponentType<never>> = {
   SETTINGS: () => Settings,
   PARTNERS: () => Partners,
   DEFAULT_ADDRESS_CHANGE: () => DefaultAddressChange,
-  INVOICE_PAYMENT_STACK: () => InvoicePaymentStack as ComponentType<never>,
+  INVOICE_PAYMENT_STACK: () => InvoicePaymentStack,
   ERROR_SCREEN: () => ErrorScreen,
   NEW_PARTNER: () => NewPartner,
   GENERAL_WEBVIEW: () => GeneralWebView,
-  PDF_VIEW: () => PDFView as ComponentType<never>,
-  HISTORICAL_INVOICES: () => HistoricalInvoices as ComponentType<never>,
+  PDF_VIEW: () => PDFView,
+  HISTORICAL_INVOICES: () => HistoricalInvoices,
   REPORT_METER_READING: () => MeterReadingScreen,
   METER_READING_INPUT: () => MeterReadingInputScreen,
   METER_READING_VALIDATE: () => MeterReadingValidateScreen,

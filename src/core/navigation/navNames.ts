@@ -26,7 +26,4 @@ export const navNames = {
 
 export type RootRouteName = keyof typeof navNames;
 
-/** Route parameters of the root stack: any record; each screen reads and checks its own. */
-export type RootStackParamList = {
-  [K in RootRouteName]: Record<string, unknown> | undefined;
-};
+export type { RootStackParamList } from './paramLists';

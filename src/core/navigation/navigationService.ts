@@ -4,34 +4,35 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import { navNames, type RootRouteName, type RootStackParamList } from './navNames';
+import { navNames, type RootRouteName } from './navNames';
+import type { RootStackParamList, WebviewParams } from './paramLists';
 
 /** The one handle on the root navigation container, bound by the root navigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** A root route's name and its parameters; these may be left out only where none are needed. */
+export type RouteArgs<Name extends RootRouteName = RootRouteName> = Name extends unknown
+  ? undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]]
+  : never;
 
-export interface ResetRoute {
-  name: string;
-  params?: RouteParams;
-}
+/** One root route with its parameters, as a history to reset to holds it. */
+export type ResetRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RootRouteName];
 
 export interface ResetState {
   routes: ResetRoute[];
-}
-
-/** Parameters of the general web view: at least the address. */
-export interface WebviewParams {
-  url: string;
-  header?: string;
-  [param: string]: unknown;
 }
 
 // Calls made before the container is ready (state not restored, navigator not
 // mounted) are dropped, not queued: nothing would be there to receive them.
 
 /** Pushes the route, or returns to it (closing the screens above) when it is in the stack. */
-export function navigate(name: string, params?: RouteParams) {
+export function navigate<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
@@ -42,7 +43,7 @@ export function goBack() {
 }
 
 /** The innermost navigator that knows the name replaces its focused route. */
-export function replace(name: string, params?: RouteParams) {
+export function replace<Name extends RootRouteName>(...[name, params]: RouteArgs<Name>) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }
@@ -51,7 +52,9 @@ export function replace(name: string, params?: RouteParams) {
  * Opens the route right above the root stack's first screen, closing every screen between:
  * the end of a road that must not be walked back into.
  */
-export function openAboveFirstScreen(name: string, params?: RouteParams) {
+export function openAboveFirstScreen<Name extends RootRouteName>(
+  ...[name, params]: RouteArgs<Name>
+) {
   if (!navigationRef.isReady()) return;
   const first = navigationRef.getRootState()?.routes[0];
   if (!first) return;

@@ -1,11 +1,10 @@
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { Connection, Invoice } from '@/core/types';
 
 /** What payment entry needs of a navigation object: any screen's of the root stack. */
-export interface PaymentNavigation {
-  navigate(name: typeof navNames.INVOICE_PAYMENT_STACK, params: Record<string, unknown>): void;
-}
+export type PaymentNavigation = Pick<RootNavigation, 'navigate'>;
 
 /**
  * Opens payment for the chosen invoices (an empty choice counts as a choice), else for all

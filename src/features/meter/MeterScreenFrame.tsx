@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { GeneralCloseButton, OrvText } from '@/ui/kit';
 import { Loader, LoadingView } from '@/ui/loading';
@@ -24,7 +24,7 @@ export interface MeterScreenFrameProps {
 
 /** The reading screens' page: background, close (back to home), scrolling column, loader. */
 export function MeterScreenFrame({ route, children, answersLoadingView }: MeterScreenFrameProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const isLoadingView = useSelector(getIsLoadingView);
 

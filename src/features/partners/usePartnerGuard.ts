@@ -15,7 +15,7 @@ export function usePartnerGuard(): boolean {
   useEffect(() => {
     if (!isPartner) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(navNames.HOME_SCREEN as never);
+    else navigation.navigate(navNames.HOME_SCREEN);
   }, [isPartner, navigation]);
   return isPartner;
 }

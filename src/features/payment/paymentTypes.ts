@@ -1,4 +1,5 @@
 import { numericEnum, type NumericEnumValue } from '@/core/enums/numericEnum';
+import type { PaymentReceipt } from '@/core/navigation/paramLists';
 import type { FlowAction } from '@/core/store/actionTypes';
 
 export const OperationsCode = numericEnum({
@@ -16,13 +17,8 @@ export type PaymentTypes = NumericEnumValue<typeof PaymentTypes>;
 export const MethodEnum = numericEnum({ NewCC: 1, SavedCC: 2 });
 export type MethodEnum = NumericEnumValue<typeof MethodEnum>;
 
-/** What a payment's answer confirms, shown on the receipt. */
-export interface PaymentReceipt {
-  /** Absent when the answer named none: the receipt then has no reference line. */
-  confirmationNum?: string | number;
-  totalAmount: number;
-  contractNumber?: string | number;
-}
+// the receipt is also the success screen's route parameters
+export type { PaymentReceipt };
 
 /** The card of one payment attempt. The card number and CVV stay text from end to end. */
 export interface DoPaymentPayload {

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTy
 import { MobilityStatus } from '@/core/enums';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import {
   getCurrentConnection,
@@ -80,7 +80,7 @@ export interface ErrorScreenProps {
 
 export function ErrorScreen({ params: givenParams, onRetry }: ErrorScreenProps = {}) {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ERROR_SCREEN'>>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const { routeStrings } = useLanguage('ERROR_SCREEN');

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
@@ -12,7 +12,7 @@ import { BGHeaderSvg, XbuttonWhiteSvg } from './svg';
 import type { SvgPicture } from './vector';
 
 export interface HeaderOptionsInput {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation?: Pick<RootNavigation, 'goBack'>;
   title?: string;
   titleAlign?: 'center' | 'left';
   headerTintColor?: string;

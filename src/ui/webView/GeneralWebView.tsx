@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,7 +30,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'GENERAL_WEBVIEW
 /** A page of the maker's site (or another the caller names) inside the app, signed in. */
 export function GeneralWebView() {
   const navigation = useNavigation<Navigation>();
-  const { params } = useRoute();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'GENERAL_WEBVIEW'>>();
   const routeParams = (params ?? {}) as { url?: unknown; header?: unknown };
   const url = typeof routeParams.url === 'string' ? routeParams.url : undefined;
   const header = typeof routeParams.header === 'string' ? routeParams.header : undefined;

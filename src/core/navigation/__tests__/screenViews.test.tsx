@@ -31,6 +31,7 @@ async function renderNavigator() {
         <Root.Screen name="SPLASH_SCREEN" component={Blank} />
         <Root.Screen name="AUTH_STACK" component={AuthStack} />
         <Root.Screen name="HOME_SCREEN" component={Blank} />
+        <Root.Screen name="SETTINGS" component={Blank} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -44,7 +45,12 @@ describe('screen views', () => {
     const ref = await renderNavigator();
     expect(sentNames()).toEqual([]);
 
-    await act(async () => ref.navigate('AUTH_STACK', { screen: 'OTP_VERIFICATION' }));
+    await act(async () =>
+      ref.navigate('AUTH_STACK', {
+        screen: 'OTP_VERIFICATION',
+        params: { type: 'email', value: 'dana@example.com' },
+      }),
+    );
     await act(async () => ref.navigate('HOME_SCREEN'));
 
     expect(sentNames()).toEqual(['OTP_VERIFICATION', 'HOME_SCREEN']);
@@ -56,10 +62,10 @@ describe('screen views', () => {
 
   it('sends nothing when only the params of the shown route change', async () => {
     const ref = await renderNavigator();
-    await act(async () => ref.navigate('HOME_SCREEN'));
-    await act(async () => ref.setParams({ refreshed: true } as never));
-    await act(async () => ref.reset({ index: 0, routes: [{ name: 'HOME_SCREEN' }] }));
+    await act(async () => ref.navigate('SETTINGS'));
+    await act(async () => ref.setParams({ entryCode: 404 }));
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'SETTINGS' }] }));
 
-    expect(sentNames()).toEqual(['HOME_SCREEN']);
+    expect(sentNames()).toEqual(['SETTINGS']);
   });
 });

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { BigCardStatus } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { FETCH_NEW_CONTRACT_SAGA } from '@/core/store/actionTypes';
 import {
@@ -31,10 +32,6 @@ export interface AddressDropdownProps {
 }
 
 const getBigCardStatus = (state: RootState) => state.app.bigCardStatus;
-
-interface RootNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
 
 /** The connection switcher at the top of the home screen's cards. */
 export function AddressDropdown({ data }: AddressDropdownProps) {

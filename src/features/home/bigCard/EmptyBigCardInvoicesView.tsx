@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { getDirectDebitLink } from '@/core/store/selectors';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
@@ -51,7 +51,7 @@ export function EmptyBigCardInvoicesView({
 }: {
   type?: EmptyInvoicesType;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { routeStrings } = useLanguage('HOME_SCREEN');
   const directDebitLink = useSelector(getDirectDebitLink);
   const texts: EmptyTexts = routeStrings.emptyBigCardInvoices[type];

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { DeviceType } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice, PrepaidMeter } from '@/core/types';
@@ -15,7 +16,7 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
+import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { MainOffsetButton, TOP_OFFSET } from './MainOffsetButton';
 import { ChargeRegularMatamSvg, HeshbonitSvg, ZrihaSvg } from './pictures';
 import { RoundButton } from './RoundButton';
@@ -26,17 +27,13 @@ export interface BottomButtonsProps {
   prepaidMeter?: PrepaidMeter;
 }
 
-type Navigation = PaymentNavigation & {
-  navigate(name: string, params?: Record<string, unknown>): void;
-};
-
 const MENU_CODES = [301, 302, 303] as const;
 
 const getContent = (state: RootState) => state.app.homeScreenDrawerData;
 
 /** The history, pay or buy, and consumption buttons under the big card. */
 export function BottomButtons({ invoices, prepaidMeter }: BottomButtonsProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<RootNavigation>();
   const { routeStrings } = useLanguage('HOME_SCREEN');
   const [historyItem, consumptionItem, purchaseItem] = useApplicationMenuItem(MENU_CODES);
   const content = useSelector(getContent);

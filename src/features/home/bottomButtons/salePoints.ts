@@ -1,9 +1,8 @@
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { HomeScreenDrawerData } from '@/core/types';
 
-interface Navigate {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
+type Navigate = Pick<RootNavigation, 'navigate'>;
 
 /** The list of sale points for cash charging codes, when the content names one. */
 export function openSalePoints(navigation: Navigate, content: HomeScreenDrawerData | undefined) {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { getDefaultConnection } from '@/core/store/selectors';
 import { setDefaultAddress } from '@/core/store/slices/user';
@@ -16,8 +17,6 @@ import { calcSize } from '@/ui/theme/scaling';
 import { AddressDropDownRow } from '../addressDropdown/AddressDropDownRow';
 import { AddressesBackgroundSvg } from './pictures';
 
-type Params = { DEFAULT_ADDRESS_CHANGE: { addresses?: Address[] } | undefined };
-
 const getStoredDefault = (state: RootState) => state.user.defaultAddress;
 
 /** Where the user picks the connection shown first after sign-in. */
@@ -26,7 +25,7 @@ export function DefaultAddressChange() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { routeStrings, appStrings } = useLanguage('DEFAULT_ADDRESS_CHANGE');
-  const route = useRoute<RouteProp<Params, 'DEFAULT_ADDRESS_CHANGE'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'DEFAULT_ADDRESS_CHANGE'>>();
   // the addresses as they were when the screen opened
   const [addresses] = useState<Address[]>(() => route.params?.addresses ?? []);
   const defaultNumber = useSelector(getDefaultConnection)?.contract.contractAccNumberInKavrel;

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { ApplicationAction } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import {
   getAddresses,
   getCommonAnalyticValues,
@@ -13,10 +14,6 @@ import {
 
 import { openServerLink, resolveServerRoute } from '../menu/serverLinks';
 import type { DrawerEntry } from './drawerEntries';
-
-interface RootNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
 
 /** What pressing an enabled drawer entry does, by its action type. */
 export function useDrawerEntryPress() {
@@ -43,7 +40,7 @@ export function useDrawerEntryPress() {
         case ApplicationAction.App: {
           const step = resolveServerRoute(entry.url, { isPartner, addresses });
           if (step.kind === 'dispatch') dispatch(step.action);
-          if (step.kind === 'navigate') navigation.navigate(step.name, step.params);
+          if (step.kind === 'navigate') navigation.navigate(...step.args);
           return;
         }
         default:

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { APP_DEFAULT_HORIZONTAL_PADDING } from '@/core/constants';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import {
   getAddresses,
@@ -53,7 +48,7 @@ const getIsLoadingView = (state: RootState) => state.app.isLoadingView;
 
 /** Where every signed-in road arrives: who, which connection, what is owed or left. */
 export function HomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'HOME_SCREEN'>>();
   const routeKey = useRoute().key;
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();

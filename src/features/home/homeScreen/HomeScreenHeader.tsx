@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { useApplicationMenuItem } from '@/ui/hooks';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
@@ -15,7 +15,7 @@ const SUPPORT_CODES = [SUPPORT_MENU_ACTION_CODE] as const;
 
 /** Support and settings at the left, the greeting in the middle, the logo at the right. */
 export function HomeScreenHeader({ title }: { title: string }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { routeStrings } = useLanguage('HOME_SCREEN');
   const [supportItem] = useApplicationMenuItem(SUPPORT_CODES);
 

@@ -4,7 +4,8 @@
  * route names open only the screens listed here.
  */
 import { GET_METER } from '@/core/store/actionTypes';
-import { navNames, type RootRouteName } from '@/core/navigation/navNames';
+import type { RouteArgs } from '@/core/navigation/navigationService';
+import { navNames } from '@/core/navigation/navNames';
 import type { Address } from '@/core/types';
 import { isServerLink, openURL } from '@/core/utils/links';
 
@@ -23,14 +24,14 @@ export interface ServerRouteContext {
   addresses: Address[];
 }
 
-type RouteParamsMaker = (context: ServerRouteContext) => Record<string, unknown> | undefined;
+type ServerRoute = 'SETTINGS' | 'PARTNERS' | 'HISTORICAL_INVOICES' | 'DEFAULT_ADDRESS_CHANGE';
 
 // screens that open without parameters, or whose parameters the app fills itself
-const allowedRoutes: Partial<Record<RootRouteName, RouteParamsMaker>> = {
-  SETTINGS: () => undefined,
-  PARTNERS: () => undefined,
-  HISTORICAL_INVOICES: () => undefined,
-  DEFAULT_ADDRESS_CHANGE: ({ addresses }) => ({ addresses }),
+const allowedRoutes: { [Name in ServerRoute]: (context: ServerRouteContext) => RouteArgs<Name> } = {
+  SETTINGS: () => ['SETTINGS'],
+  PARTNERS: () => ['PARTNERS'],
+  HISTORICAL_INVOICES: () => ['HISTORICAL_INVOICES'],
+  DEFAULT_ADDRESS_CHANGE: ({ addresses }) => ['DEFAULT_ADDRESS_CHANGE', { addresses }],
 };
 
 // a partner manages no partners, whatever the menu says of the entry
@@ -38,7 +39,7 @@ const partnerScreens: ReadonlySet<string> = new Set([navNames.PARTNERS, navNames
 
 export type ServerRouteStep =
   | { kind: 'dispatch'; action: { type: string } }
-  | { kind: 'navigate'; name: RootRouteName; params: Record<string, unknown> | undefined }
+  | { kind: 'navigate'; args: RouteArgs<ServerRoute> }
   | { kind: 'none' };
 
 /** What a server-named route leads to: the meter flow, an allowed screen, or nothing. */
@@ -49,6 +50,5 @@ export function resolveServerRoute(name: unknown, context: ServerRouteContext): 
   }
   if (context.isPartner && partnerScreens.has(name)) return { kind: 'none' };
   if (!Object.prototype.hasOwnProperty.call(allowedRoutes, name)) return { kind: 'none' };
-  const route = name as RootRouteName;
-  return { kind: 'navigate', name: route, params: allowedRoutes[route]?.(context) };
+  return { kind: 'navigate', args: allowedRoutes[name as ServerRoute](context) };
 }

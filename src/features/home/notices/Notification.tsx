@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   StatusBar,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { layoutAnimations } from '@/platform/layoutAnimation';
 import { OrvText } from '@/ui/kit';
 import { BOLD_WEIGHT } from '@/ui/kit/OrvText';
@@ -46,7 +46,7 @@ export function Notification({
   onNotificationChange,
   ...rest
 }: NotificationProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const { routeStrings } = useLanguage('HOME_SCREEN');
   const [invoiceFlag, setInvoiceFlag] = useLocalNotificationForInvoice();

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ApplicationAction } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { PUSH_NOTIFICATION_ENROLLMENT_SAGA } from '@/core/store/actionTypes';
 import { getUserProfileData } from '@/core/store/selectors';
 import { setAppValues } from '@/core/store/slices/app';
@@ -17,10 +18,6 @@ import { openServerLink } from '../menu/serverLinks';
 import { usePicturesAfterData } from '../usePicturesAfterData';
 import { MessagePopupModal } from './MessagePopupModal';
 import type { MessagePopupState } from './useMessagePopup';
-
-interface RootNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
-}
 
 export type MessagePopupProps = MessagePopupState;
 

@@ -11,7 +11,8 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
+import type { RootNavigation } from '@/core/navigation/paramLists';
+import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 
 export interface InvoiceCardForPrepaidProps {
   invoices?: Invoice[];
@@ -21,7 +22,7 @@ const EMPTY: Invoice[] = [];
 
 /** A prepaid customer's open invoices: their total, the nearest due date and a pay button. */
 export function InvoiceCardForPrepaid({ invoices = EMPTY }: InvoiceCardForPrepaidProps) {
-  const navigation = useNavigation<PaymentNavigation>();
+  const navigation = useNavigation<RootNavigation>();
   const connection = useSelector(getCurrentConnection);
   const { routeStrings, appStrings } = useLanguage('HOME_SCREEN');
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ORV_TEL_LINK } from '@/core/constants';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { useApplicationMenuItem } from '@/ui/hooks';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
@@ -19,7 +20,7 @@ const HEADER_HEIGHT = calcSize(60);
 
 /** The reminder of an unpaid debt notice or voucher; it starts collapsed. */
 export function Reminder() {
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation<RootNavigation>();
   const { routeStrings } = useLanguage('HOME_SCREEN');
   const [voucherItem] = useApplicationMenuItem(VOUCHER_PAYMENT_CODE);
   const [collapsed, setCollapsed] = useState(true);

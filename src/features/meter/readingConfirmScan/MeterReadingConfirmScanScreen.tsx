@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCommonAnalyticValues } from '@/core/analytics';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/paramLists';
 import { HANDLE_NEW_READING, SCAN_METER } from '@/core/store/actionTypes';
 import { compare } from '@/core/utils';
 import { OrvButton, OrvLinkText, OrvText } from '@/ui/kit';
@@ -28,8 +28,9 @@ import { goToWebsiteReport } from '../websiteAction';
 /** The scanned reading, for the user to confirm against the meter. */
 export function MeterReadingConfirmScanScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const navigation = useNavigation<RootNavigation<'METER_READING_CONFIRM_SCAN'>>();
+  const params = (useRoute<RouteProp<RootStackParamList, 'METER_READING_CONFIRM_SCAN'>>().params ??
+    {}) as Record<string, unknown>;
   const counterDeviceIdx = meterIndexOf(params);
   const input = typeof params.input === 'string' ? params.input : '';
   const imageUri = typeof params.imageUri === 'string' ? params.imageUri : undefined;

@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/paramLists';
 import { SUBMIT_READING } from '@/core/store/actionTypes';
 import { extractOnlyDigits } from '@/core/utils';
 import { OrvButton, OrvText } from '@/ui/kit';
@@ -32,8 +32,10 @@ export function meterIndexOf(params: unknown): number {
 /** The typed reading of one meter of the report. */
 export function MeterReadingInputScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const counterDeviceIdx = meterIndexOf(useRoute().params);
+  const navigation = useNavigation<RootNavigation<'METER_READING_INPUT'>>();
+  const counterDeviceIdx = meterIndexOf(
+    useRoute<RouteProp<RootStackParamList, 'METER_READING_INPUT'>>().params,
+  );
   const { routeStrings } = useLanguage('METER_READING_INPUT');
   const { counterDevices } = useMeters();
   const meter = counterDevices[counterDeviceIdx];

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { getCommonAnalyticValues, logEventWithParams } from '@/core/analytics';
 import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { getCurrentConnection } from '@/core/store/selectors';
 import { AnimationPlayer } from '@/platform/animation';
@@ -38,8 +38,9 @@ type Entry = {
 
 /** The end of an accepted report: what was received, and the way back home. */
 export function MeterReadingSuccessScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as { type?: unknown };
+  const navigation = useNavigation<RootNavigation<'METER_READING_SUCCESS'>>();
+  const params = (useRoute<RouteProp<RootStackParamList, 'METER_READING_SUCCESS'>>().params ??
+    {}) as { type?: unknown };
   const type =
     typeof params.type === 'string' && TYPES.includes(params.type)
       ? params.type

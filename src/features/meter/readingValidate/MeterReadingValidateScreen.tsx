@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getCommonAnalyticValues } from '@/core/analytics';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/paramLists';
 import { POST_METER, SCAN_METER } from '@/core/store/actionTypes';
 import { setNewMeterReading } from '@/core/store/slices/user';
 import { compare } from '@/core/utils';
@@ -67,8 +67,8 @@ interface ButtonPlan {
 /** A reading that needs a second look: much higher than the last one, or not above it. */
 export function MeterReadingValidateScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const routeParams = useRoute().params;
+  const navigation = useNavigation<RootNavigation<'METER_READING_VALIDATE'>>();
+  const routeParams = useRoute<RouteProp<RootStackParamList, 'METER_READING_VALIDATE'>>().params;
   const counterDeviceIdx = meterIndexOf(routeParams);
   const { input, isOCR, imageUri } = readParams(routeParams);
   const { routeStrings } = useLanguage('METER_READING_VALIDATE');

@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { SCAN_METER } from '@/core/store/actionTypes';
 import type { CounterDevice } from '@/core/types';
 import { HorizontalSeparator, OrvButton, OrvText } from '@/ui/kit';
@@ -24,7 +24,7 @@ import {
   withoutZeros,
 } from '../meterView';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = RootNavigation;
 
 function useReadingTypeText(code: unknown) {
   const { routeStrings } = useLanguage('REPORT_METER_READING');

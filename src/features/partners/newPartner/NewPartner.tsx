@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { GET_SHORTLINK } from '@/core/store/actionTypes';
 import { getExternalLinks } from '@/core/store/selectors';
@@ -28,7 +28,7 @@ const getIsLoadingView = (state: RootState) => state.app.isLoadingView;
 /** The invitation: once the terms are accepted, a link from the portal goes to the share sheet. */
 export function NewPartner() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'NEW_PARTNER'>>();
   const insets = useSafeAreaInsets();
   const isPartner = usePartnerGuard();
   const isLoadingView = useSelector(getIsLoadingView);

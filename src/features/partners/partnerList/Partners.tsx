@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { DELETE_CONTACT, GET_CONTACTS } from '@/core/store/actionTypes';
 import { getContactsData, getExternalLinks } from '@/core/store/selectors';
@@ -45,7 +45,7 @@ const getIsLoadingView = (state: RootState) => state.app.isLoadingView;
 /** The partners of the current connection's contract: the list, the removal and the invitation. */
 export function Partners() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'PARTNERS'>>();
   const insets = useSafeAreaInsets();
   const isPartner = usePartnerGuard();
   const isLoadingView = useSelector(getIsLoadingView);

@@ -39,7 +39,7 @@ export interface CardSelectionModalProps {
   isDigitalWalletEnabled: boolean;
   isVisible: boolean;
   setVisible: (visible: boolean) => void;
-  navigation: NativeStackNavigationProp<InvoicePaymentStackParamList, 'PAYMENTS'>;
+  navigation: Pick<NativeStackNavigationProp<InvoicePaymentStackParamList, 'PAYMENTS'>, 'navigate'>;
 }
 
 const lastFour = (token: string) => token.slice(-4);

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { getHistoricalInvoicesDataObject } from '@/core/store/selectors';
-import type { PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { calcSize } from '@/ui/theme/scaling';
 
@@ -18,7 +16,7 @@ import { NoHistoricalInvoices } from './NoHistoricalInvoices';
 import { ROW_SEPARATOR, rowLayouts } from './rowLayout';
 
 interface Props {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popToTop'>;
+  navigation: Pick<RootNavigation<'HISTORICAL_INVOICES'>, 'navigate' | 'popToTop'>;
 }
 
 /** Every listed invoice of the current connection, the open ones first. */
@@ -30,7 +28,6 @@ export function HistoricalInvoices({ navigation }: Props) {
   const [panels, setPanels] = useState<Record<string, number>>({});
   const [headerHeight, setHeaderHeight] = useState(0);
   const toHome = () => navigation.popToTop();
-  const payments = navigation as unknown as PaymentNavigation;
 
   const all = history.totalInvoicesToDisplay;
   const rows = useMemo(
@@ -73,7 +70,7 @@ export function HistoricalInvoices({ navigation }: Props) {
       <View style={[styles.close, { marginTop: insets.top + calcSize(8) }]}>
         <GeneralCloseButton onPress={toHome} />
       </View>
-      <HistoricalInvoiceHeader historicalInvoicesData={history} navigation={payments} />
+      <HistoricalInvoiceHeader historicalInvoicesData={history} navigation={navigation} />
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -102,7 +99,7 @@ export function HistoricalInvoices({ navigation }: Props) {
           return (
             <HistoricalInvoiceItem
               invoice={item}
-              navigation={payments}
+              navigation={navigation}
               expanded={panels[id] !== undefined}
               onToggle={() => toggle(id)}
               onPanelLayout={(height) => measured(id, height)}

@@ -1,12 +1,9 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { ExitConfirmDialog, exitTextsOf } from '@/ui/kit/ExitConfirmDialog';
 import { useLanguage } from '@/ui/texts';
 
@@ -21,7 +18,7 @@ import { OwnerDetails } from '../ownerDetails/OwnerDetails';
 
 const Stack = createNativeStackNavigator<InvoicePaymentStackParamList>();
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'INVOICE_PAYMENT_STACK'>;
 
 /** The payment screens in one nested stack, with the exit dialog above all of them. */
 export function InvoicePaymentStack({ navigation }: Props) {

@@ -1,12 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/core/api/failure';
+import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { shareSheet } from '@/platform/share';
 import { PdfDocument } from '@/platform/pdfView';
-import type { PdfSource } from '@/platform/pdfView/types';
 import { OrvText } from '@/ui/kit/OrvText';
 import { BGHeaderSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
@@ -18,9 +16,8 @@ import { WhiteArrowRightSvg, WhiteShareSvg } from '../pictures';
 import { invoiceFileName } from './invoiceFileName';
 
 interface Props {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
-  /** `invoiceNumber` names the shared file; the saved file's address may not carry it. */
-  route: RouteProp<{ PDF_VIEW: { source: PdfSource; invoiceNumber?: string } }, 'PDF_VIEW'>;
+  navigation: Pick<RootScreenProps<'PDF_VIEW'>['navigation'], 'goBack'>;
+  route: RootScreenProps<'PDF_VIEW'>['route'];
 }
 
 const PDF_TYPE = 'application/pdf';

@@ -10,24 +10,11 @@ export const navNames = {
 
 export type AuthRouteName = keyof typeof navNames;
 
+export type {
+  AuthStackParamList,
+  IdentityKey,
+  OtpVerificationParams,
+} from '@/core/navigation/paramLists';
+
 /** The ID type of each segment of the identity form, by segment index. */
 export const idTypes: readonly IdType[] = [IdType.id, IdType.passport];
-
-/** The identity form's field names, which are also its segments' keys. */
-export type IdentityKey = 'id' | 'passport';
-
-export interface OtpVerificationParams {
-  /** Where the code went: "smsNewOtpProvider" or "email" (the texts also know "sms", "voice"). */
-  type: string;
-  /** The address for "email"; empty for the text-message provider. */
-  value: string;
-  /** The identity form's key; only when the code screen was opened from AUTH. */
-  currentType?: IdentityKey;
-}
-
-export type AuthStackParamList = {
-  AUTH: undefined;
-  AUTH_BIOMETRICS: undefined;
-  REGISTRATION: undefined;
-  OTP_VERIFICATION: OtpVerificationParams;
-};

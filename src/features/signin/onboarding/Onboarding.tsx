@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { navNames } from '@/core/navigation/navNames';
+import type { RootNavigation } from '@/core/navigation/paramLists';
 import { setIsOnboarded } from '@/core/store/slices/app';
 import { keyExtractor } from '@/core/utils';
 import { AnimationPlayer } from '@/platform/animation';
@@ -58,7 +58,7 @@ const getItemLayout = (_data: ArrayLike<OnboardingPage> | null | undefined, inde
 
 /** Three pages that introduce the app; finishing them, by skip or start, is for good. */
 export function Onboarding() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'ONBOARDING_SCREEN'>>();
   const dispatch = useDispatch();
   const { routeStrings, appStrings } = useLanguage('ONBOARDING_SCREEN');
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -1,15 +1,10 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import type { RootNavigation, RootStackParamList } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { getIsPartnerForCurrentConnection } from '@/core/store/selectors';
 import { keyExtractor } from '@/core/utils';
@@ -45,8 +40,9 @@ function RowSeparator() {
  * a sub-list is this screen pushed again with the entries it shows.
  */
 export function Settings() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'SETTINGS'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'SETTINGS'>>();
+  // only this screen pushes a sub-list, so the entries it was given are its own
   const params = route.params as SettingsParams | undefined;
   const canGoBack = params?.canGoBack === true;
   const insets = useSafeAreaInsets();

@@ -1,17 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ApplicationAction, ApplicationPlace } from '@/core/enums';
+import type {
+  RootScreenProps,
+  SettingsParams as RouteSettingsParams,
+} from '@/core/navigation/paramLists';
 import type { ApplicationMenuItem } from '@/core/types/content';
 import type { SvgPicture } from '@/ui/kit/vector';
 import type { SettingsItemTexts } from '@/ui/texts';
 
 /** What the settings screen hands an entry's own press action. */
-export interface SettingsScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type SettingsScreenProps = RootScreenProps<'SETTINGS'>;
 
 /** A settings entry: fixed in the app, completed from the texts and the server's menu. */
 export interface SettingsEntry {
@@ -43,14 +42,8 @@ export type SettingsTextEntries =
 
 export type SettingsMenu = readonly ApplicationMenuItem[] | null | undefined;
 
-/** The route parameters of SETTINGS; a sub-list is given its entries and title. */
-export interface SettingsParams {
-  data?: SettingsEntry[];
-  /** Another screen opens a sub-list by its entry's code (the meter's success, the reminders). */
-  entryCode?: number;
-  title?: string;
-  canGoBack?: boolean;
-}
+/** The route parameters of SETTINGS, with this screen's own entries for a sub-list. */
+export type SettingsParams = RouteSettingsParams<SettingsEntry>;
 
 const BIOMETRICS_ACTION_CODE = 401;
 const PARTNERS_ACTION_CODE = 405;

@@ -139,11 +139,7 @@ describe('pressing a drawer entry', () => {
       'מעבר דירה',
       ['GENERAL_WEBVIEW', { header: 'מעבר דירה', url: '/tenant' }],
     ],
-    [
-      'an app entry naming an allowed route opens it',
-      'היסטוריה',
-      ['HISTORICAL_INVOICES', undefined],
-    ],
+    ['an app entry naming an allowed route opens it', 'היסטוריה', ['HISTORICAL_INVOICES']],
     [
       'the default-address route gets the addresses',
       'חשבון ראשי',
@@ -195,13 +191,13 @@ describe('pressing a drawer entry', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(fakeAnalytics.events).toEqual([]);
     await fireEvent.press(screen.getByLabelText('היסטוריה'));
-    expect(mockNavigate).toHaveBeenCalledWith('HISTORICAL_INVOICES', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('HISTORICAL_INVOICES');
   });
 
   test('an owner reaches the partner screen through its entry', async () => {
     await renderDrawer();
     await fireEvent.press(screen.getByLabelText('שותפים, חדש'));
-    expect(mockNavigate).toHaveBeenCalledWith('PARTNERS', undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('PARTNERS');
   });
 });
 

@@ -39,7 +39,7 @@ async function renderSheet(cards: SavedCard[], wallet = false) {
       isDigitalWalletEnabled={wallet}
       invoices={invoices}
       selectedInvoices={invoices}
-      navigation={props.navigation as never}
+      navigation={props.navigation}
     />,
     { route: { name: 'PAYMENTS' } },
   );
