@@ -1,4 +1,5 @@
 import 'expo';
+
 import { AppRegistry, I18nManager, Platform } from 'react-native';
 
 import { splashScreen } from '@/platform/splashScreen';
@@ -7,8 +8,8 @@ import { splashScreen } from '@/platform/splashScreen';
 splashScreen.keepVisible();
 
 import { AppShell } from '@/app/shell/AppShell';
-import { ignoreSystemFontScale } from '@/ui/kit/systemFontScale';
 import { registration } from '@/core/registration';
+import { ignoreSystemFontScale } from '@/ui/kit/systemFontScale';
 
 // Every screen lays itself out right to left by its own styles; the platform must not mirror.
 I18nManager.allowRTL(false);

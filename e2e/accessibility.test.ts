@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { a11yLabels } from '../src/ui/texts/he/a11yLabels';
-import { checkAccessibility, browserTest, waitForRoute } from './harness';
+import { browserTest, checkAccessibility, waitForRoute } from './harness';
 import { byTestId } from './selectors';
 import { openIdentityScreen } from './signInSteps';
 

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
 import { browserTest, waitForRoute } from './harness';
 import { homeOfPlainOwner, toCardSheet } from './paymentSteps';
 import { paymentSelectors as pay } from './selectors';
-import type { SimControl } from './simControl';
 import { saveScreenshot } from './signInSteps';
+import type { SimControl } from './simControl';
 
 const { cCInvalid, general } = ERROR_SCREEN.paymentErrors;
 

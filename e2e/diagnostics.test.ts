@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-
 import type { Page } from 'playwright-core';
 
 import { browserTest } from './harness';

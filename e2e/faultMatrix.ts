@@ -8,9 +8,10 @@
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
+import { PARTNERS } from '../src/ui/texts/he/routes/PARTNERS';
 import type { ExtraPage } from './harness';
 import {
   METER_MOBILITY,
@@ -45,8 +46,6 @@ import {
 } from './selectors';
 import { openIdentityScreen, sentCode, submitIdentity, typeCode } from './signInSteps';
 import type { FaultPlan, SimControl } from './simControl';
-import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
-import { PARTNERS } from '../src/ui/texts/he/routes/PARTNERS';
 
 export const CLIENT_TIMEOUT_MS = 1500;
 export const timeoutInitScript = `window.__orvClientTimeoutMs = ${CLIENT_TIMEOUT_MS};`;

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 
 import {
+  type CellResult,
   faultRows,
   faultsOf,
   formatTable,
   runCell,
   timeoutInitScript,
-  type CellResult,
 } from './faultMatrix';
 import { dealRows } from './faultMatrixDeal';
 import { browserTest, waitForRoute } from './harness';

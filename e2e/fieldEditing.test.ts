@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { browserTest, waitForRoute } from './harness';
-import { openReportFromDrawer, METER_ONE, screenOf, signInMeterCustomer } from './meterSteps';
+import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
 import { homeOfPlainOwner, toCardSheet } from './paymentSteps';
 import { paymentSelectors as pay, signInSelectors } from './selectors';
 import { openIdentityScreen, saveScreenshot, sentCode, submitIdentity } from './signInSteps';

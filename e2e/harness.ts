@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startSimulator, type Simulator } from '../simulator/server';
+import { type Simulator, startSimulator } from '../simulator/server';
 import { checkAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
 import { routeTrackerScript } from './pageScripts';
-import { placesOf, scanForSecrets, type Exposure, type Place } from './secretsScan';
+import { type Exposure, type Place, placesOf, scanForSecrets } from './secretsScan';
 import { routeSelectors, type WatchedRoute } from './selectors';
-import { simControl, type SimControl } from './simControl';
+import { type SimControl, simControl } from './simControl';
 
 /*
  * One browser per test file, a fresh context (no storage, no cache) and a fresh

@@ -5,12 +5,11 @@
  * simulator/lean.ts). A road that passes here depends on nothing but what the back ends owe.
  */
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { AUTH_STACK } from '../src/ui/texts/he/routes/AUTH_STACK';
 import { PARTNERS } from '../src/ui/texts/he/routes/PARTNERS';
-import { browserTest, waitForRoute, type BrowserTestContext } from './harness';
+import { browserTest, type BrowserTestContext, waitForRoute } from './harness';
 import {
   METER_MOBILITY,
   METER_ONE,
@@ -24,10 +23,10 @@ import {
   typeReading,
 } from './meterSteps';
 import {
-  COMMIT_PATH,
-  FIRST_OPEN,
   chooseSavedCard,
+  COMMIT_PATH,
   enableWallets,
+  FIRST_OPEN,
   homeOfPlainOwner,
   toCardSheet,
   toInvoiceChoice,

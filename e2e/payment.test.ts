@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
@@ -21,8 +20,8 @@ import {
   toInvoiceChoice,
 } from './paymentSteps';
 import { byTestId, paymentSelectors as pay, routeSelectors } from './selectors';
-import type { SimControl } from './simControl';
 import { saveScreenshot } from './signInSteps';
+import type { SimControl } from './simControl';
 import { waitUntil } from './waits';
 
 // the client's time-out as the tests shorten it, with room for the page to draw the outcome

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-
 import type { Locator } from 'playwright-core';
 
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';

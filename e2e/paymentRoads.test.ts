@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { ERROR_SCREEN } from '../src/ui/texts/he/routes/ERROR_SCREEN';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { browserTest, waitForRoute } from './harness';
-import { placesOf, scanForSecrets } from './secretsScan';
 import {
   bottomButton,
   COMMIT_PATH,
@@ -15,6 +13,7 @@ import {
   settleAnimations,
   toCardSheet,
 } from './paymentSteps';
+import { placesOf, scanForSecrets } from './secretsScan';
 import {
   byTestId,
   historySelectors as history,

@@ -4,8 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { HOME_SCREEN } from '../src/ui/texts/he/routes/HOME_SCREEN';
 import { byTestId, homeControlSelectors, paymentSelectors as pay } from './selectors';
-import type { SimControl } from './simControl';
 import { signInPlainOwner } from './signInSteps';
+import type { SimControl } from './simControl';
 import { waitForStill } from './waits';
 
 export const PAYMENT_PATH = '/orv-api/api/billingCollection/payment';

@@ -1,6 +1,5 @@
 /* Screens measured as a person sees them at 390 × 844: where boxes stand and what fields hold. */
 import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startSimulator, type Simulator } from '../simulator/server';
+import { type Simulator, startSimulator } from '../simulator/server';
 import { scanForSecrets, showsSecret } from './secretsScan';
 import { simControl } from './simControl';
 

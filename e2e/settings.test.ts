@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-
-import { SETTINGS } from '../src/ui/texts/he/routes/SETTINGS';
 import type { Page } from 'playwright-core';
 
+import { SETTINGS } from '../src/ui/texts/he/routes/SETTINGS';
 import { browserTest, checkAccessibility, waitForRoute } from './harness';
 import { byTestId, routeSelectors, signInSelectors } from './selectors';
 import { saveScreenshot, signInPlainOwner } from './signInSteps';

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
+import { app as appTexts } from '../src/ui/texts/he/app';
 import { AUTH } from '../src/ui/texts/he/routes/AUTH';
 import { AUTH_STACK } from '../src/ui/texts/he/routes/AUTH_STACK';
 import { OTP_VERIFICATION } from '../src/ui/texts/he/routes/OTP_VERIFICATION';
-import { app as appTexts } from '../src/ui/texts/he/app';
 import { browserTest, waitForRoute } from './harness';
 import { byTestId, routeSelectors, signInSelectors } from './selectors';
 import {

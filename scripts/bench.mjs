@@ -8,17 +8,16 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { tsImport } from 'tsx/esm/api';
 
-import { bin, expoEnv, repoRoot, run, startSimulatorProcess } from './lib/run.mjs';
 import { largestModules } from './lib/androidModules.mjs';
-import { SLOW_NETWORK, loadSeries, median, seriesMedians } from './lib/benchLoads.mjs';
+import { loadSeries, median, seriesMedians, SLOW_NETWORK } from './lib/benchLoads.mjs';
 import { startCompressingFront } from './lib/compressingFront.mjs';
 import { customerBuildEnv } from './lib/customerBuild.mjs';
 import { HISTORY_INVOICES, measureHistoryScroll } from './lib/historyScroll.mjs';
 import { preloadScripts } from './lib/preloadScripts.mjs';
 import { measureRoads, paymentLeast, signInLeast } from './lib/roads.mjs';
+import { bin, expoEnv, repoRoot, run, startSimulatorProcess } from './lib/run.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // the customer build calls the simulator at the address baked into it: another port means

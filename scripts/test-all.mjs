@@ -1,6 +1,6 @@
 // npm test: every check in order. A failing step never stops the run or passes silently;
 // the last line sums every runner, and the exit code is non-zero on any failure.
-import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { runBrowserTests } from './lib/browserTests.mjs';

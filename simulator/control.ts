@@ -1,6 +1,6 @@
 import { paymentControlRoutes } from './api/payment';
 import { parseFault } from './faults';
-import { isRecord, parseJson, sendEmpty, sendJson, type Route } from './http';
+import { isRecord, parseJson, type Route, sendEmpty, sendJson } from './http';
 import { applyRemoteConfigOverride } from './remoteConfig';
 import { resetState } from './state';
 

@@ -1,5 +1,5 @@
 import { isRecord } from './http';
-import { FAULT_BODIES, type Fault, type FaultBody, type SimState } from './state';
+import { type Fault, FAULT_BODIES, type FaultBody, type SimState } from './state';
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 

@@ -1,4 +1,4 @@
-import { isRecord, sendJson, type Route } from './http';
+import { isRecord, type Route, sendJson } from './http';
 import type { RemoteConfigOverrides, SimState } from './state';
 
 /** The values the app builds in, as the remote-configuration service hands them out by default. */

@@ -9,17 +9,17 @@ import {
   HTML_PAGE,
   MALFORMED_JSON,
   PARTIAL_ANSWER,
-  UNSUCCESSFUL_ANSWER,
   takeFault,
+  UNSUCCESSFUL_ANSWER,
 } from './faults';
 import {
   answerLeanly,
   matchPath,
+  type PrefixModule,
+  type Route,
   sendEmpty,
   sendJson,
   sendText,
-  type PrefixModule,
-  type Route,
   type SimContext,
   type SimRequest,
 } from './http';
@@ -29,8 +29,8 @@ import { portalModule } from './portal';
 import { recorderModule } from './recorder';
 import { remoteConfigRoutes } from './remoteConfig';
 import { siteModule } from './site';
-import { serveStatic } from './static';
 import { createState, type Fault, type SimState } from './state';
+import { serveStatic } from './static';
 
 /** The remote parties, each below its own prefix. */
 const modules: PrefixModule[] = [

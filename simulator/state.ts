@@ -1,5 +1,5 @@
-import { createPaymentState, type PaymentState } from './api/paymentState';
 import { createMeterState, type MeterState } from './api/meterState';
+import { createPaymentState, type PaymentState } from './api/paymentState';
 import { buildDemoCustomers, type DemoCustomer } from './fixtures';
 import { createOktaState, type OktaState } from './okta/oktaState';
 import { createPartnersState, type PartnersState } from './portal/partnersState';

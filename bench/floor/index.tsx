@@ -3,6 +3,7 @@
  * drawing one text, so the app's figures can be read against what the libraries cost alone.
  */
 import 'expo';
+
 import { AppRegistry, Text } from 'react-native';
 
 function Floor() {

@@ -2,7 +2,6 @@
 // text that Hermes compiles): each stretch of generated code counts for the source it maps to.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import sourceMap from 'source-map';
 
 /** The `count` largest sources of the export in `distDir`, bytes of generated code each. */

@@ -2,8 +2,8 @@
 // invoices answered as 400 (the simulator's settled ones repeated under new numbers): the main
 // thread's tasks over 50 ms while it scrolls, as the browser's long-task entries count them.
 /* global document, requestAnimationFrame, PerformanceObserver, window -- run in the page */
-import { VIEWPORT, throttle } from './benchLoads.mjs';
-import { INVOICE_AMOUNT, declineInvitation, openCodeStep } from './roads.mjs';
+import { throttle, VIEWPORT } from './benchLoads.mjs';
+import { declineInvitation, INVOICE_AMOUNT, openCodeStep } from './roads.mjs';
 
 export const HISTORY_INVOICES = 400;
 const LIST = '[data-testid="history-list"]';

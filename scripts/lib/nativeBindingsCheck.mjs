@@ -2,7 +2,7 @@
 // only packages the app depends on, and every native module it names must be registered by the
 // native code of one of those packages. A name nobody registers is undefined on the phone, so
 // the feature behind it silently does nothing.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { repoRoot, runNodeTests } from './run.mjs';

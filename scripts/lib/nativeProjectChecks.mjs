@@ -1,7 +1,7 @@
 // Reads the native projects that `expo prebuild` generated and names every entry that a phone
 // build needs and that is missing: a permission, a Firebase Gradle plugin, an Info.plist
 // text, the Podfile's framework setting, an entitlement. Generating alone proves none of it.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 

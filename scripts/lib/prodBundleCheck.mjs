@@ -1,7 +1,7 @@
 // The production bundles must not carry the diagnostics overlay, the browser tests' hooks nor
 // the simulator's address: each platform is exported once with ENV PROD into a temporary folder
 // and searched for the overlay's own texts, the hooks' names and the address.
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 

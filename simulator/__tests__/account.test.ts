@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { DemoCustomer } from '../fixtures';
 import { issueIdToken } from '../okta/tokens';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 const PROFILE = '/zud/api/contacts/account/0/userprofile';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { DemoCustomer } from '../fixtures';
 import { issueIdToken } from '../okta/tokens';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 const NOW = new Date('2026-03-15T08:00:00Z');
 let sim: Simulator;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { LOCKOUT_THRESHOLD } from '../okta';
 import { verifyIdToken } from '../okta/tokens';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 let sim: Simulator;
 const quietLog = console.log;

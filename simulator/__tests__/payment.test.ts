@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { issueIdToken } from '../okta/tokens';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 const CARDS = '/orv-api/api/billingCollection/CreditCards/';
 const PAY = '/orv-api/api/billingCollection/payment';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 import type { RequestLogEntry } from '../state';
 
 const CONTENT = '/orv-api/api/content/he-IL/App-Content';

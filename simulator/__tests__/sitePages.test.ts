@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { appContent } from '../api/content';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 let sim: Simulator;
 

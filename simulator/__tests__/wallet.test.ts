@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import { issueIdToken } from '../okta/tokens';
-import { startSimulator, type Simulator } from '../server';
+import { type Simulator, startSimulator } from '../server';
 
 const TERMINAL = '/orv-api/api/DigitalWallet/TerminalNumber';
 const COMMIT = '/orv-api/api/DigitalWallet/CommitTransaction';

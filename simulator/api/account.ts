@@ -1,5 +1,5 @@
 import type { FixtureInvoice } from '../fixtures';
-import { sendJson, type Route } from '../http';
+import { type Route, sendJson } from '../http';
 import { ownContract } from './ownContract';
 
 /*

@@ -1,8 +1,8 @@
-import { sendJson, type PrefixModule } from '../http';
+import { type PrefixModule, sendJson } from '../http';
 import { accountRoutes } from './account';
 import { appContent, dictionary } from './content';
-import { paymentRoutes } from './payment';
 import { meterRoutes } from './meter';
+import { paymentRoutes } from './payment';
 import { walletRoutes } from './wallet';
 
 /** The API back end. The public content and texts need no authorisation; the rest do. */

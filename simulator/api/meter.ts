@@ -4,14 +4,14 @@ import type { FixtureConnection, FixtureMeterReading } from '../fixtures';
 import {
   isRecord,
   parseJson,
-  sendJson,
   type Route,
+  sendJson,
   type SimContext,
   type SimRequest,
 } from '../http';
 import { actingCustomer } from '../portal/identity';
 import { envelope } from './account';
-import { ownContract, type OwnContract } from './ownContract';
+import { type OwnContract, ownContract } from './ownContract';
 
 /*
  * The meter-reading routes: the last readings of a meter, its supplier-move window, the

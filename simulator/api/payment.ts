@@ -4,16 +4,16 @@ import { decliningCardEndings } from '../fixtures/payment';
 import {
   isRecord,
   parseJson,
-  sendJson,
   type Route,
+  sendJson,
   type SimContext,
   type SimRequest,
 } from '../http';
 import { actingCustomer } from '../portal/identity';
-import { envelope } from './account';
-import { ownContract } from './ownContract';
 import { noteSecret } from '../secrets';
+import { envelope } from './account';
 import { invoicePdf } from './invoicePdf';
+import { ownContract } from './ownContract';
 
 /*
  * Saved cards, card payment and the invoice PDF. Every call acts for the contact of the

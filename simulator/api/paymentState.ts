@@ -1,4 +1,4 @@
-import { savedCardsByContract, type FixtureSavedCard } from '../fixtures/payment';
+import { type FixtureSavedCard, savedCardsByContract } from '../fixtures/payment';
 
 /** One accepted payment, as the simulator keeps it (never the CVV). */
 export type RecordedPayment = {

@@ -1,4 +1,4 @@
-import { isRecord, parseJson, sendJson, type Route } from '../http';
+import { isRecord, parseJson, type Route, sendJson } from '../http';
 import { ownContract } from './ownContract';
 import { hasPortalCode } from './payment';
 

@@ -5,9 +5,9 @@ import type { DemoCustomer, OtpFactorKind } from '../fixtures';
 import {
   isRecord,
   parseJson,
+  type PrefixModule,
   sendJson,
   sendText,
-  type PrefixModule,
   type SimContext,
 } from '../http';
 import { noteSecret } from '../secrets';

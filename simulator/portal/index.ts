@@ -1,4 +1,4 @@
-import { sendJson, type PrefixModule } from '../http';
+import { type PrefixModule, sendJson } from '../http';
 import { actingCustomer } from './identity';
 import { partnerRoutes } from './partners';
 import { userProfile } from './profile';

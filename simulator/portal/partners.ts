@@ -6,10 +6,10 @@ import { PartConnectionCode } from '../fixtures/types';
 import {
   isRecord,
   parseJson,
+  type Route,
   sendEmpty,
   sendJson,
   sendText,
-  type Route,
   type SimContext,
   type SimRequest,
 } from '../http';

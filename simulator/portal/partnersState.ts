@@ -1,5 +1,5 @@
-import { buildContractContacts, type FixtureContractContact } from '../fixtures/partners';
 import type { DemoCustomer } from '../fixtures';
+import { buildContractContacts, type FixtureContractContact } from '../fixtures/partners';
 
 export type Invitation = {
   token: string;

@@ -4,9 +4,9 @@ import type { DemoCustomer } from '../fixtures';
 import {
   isRecord,
   parseJson,
+  type Route,
   sendEmpty,
   sendJson,
-  type Route,
   type SimContext,
   type SimRequest,
 } from '../http';

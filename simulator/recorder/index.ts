@@ -1,4 +1,4 @@
-import { sendEmpty, type PrefixModule } from '../http';
+import { type PrefixModule, sendEmpty } from '../http';
 
 /** Takes the session recorder's reports; they are kept for the browser tests' secrets scan. */
 export const recorderModule: PrefixModule = {

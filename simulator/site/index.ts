@@ -1,5 +1,5 @@
 import { menuIcons } from '../fixtures/menuIcons';
-import { sendJson, sendText, type PrefixModule } from '../http';
+import { type PrefixModule, sendJson, sendText } from '../http';
 import { menuPageRoutes } from './menuPages';
 import { sitePageRoutes } from './pages';
 

@@ -1,4 +1,4 @@
-import { sendText, type Route } from '../http';
+import { type Route, sendText } from '../http';
 
 /*
  * The pages the drawer, the popups and the reminder lead to: one plain page per menu name,

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendText, type Handler, type Route, type SimContext } from '../http';
+import { type Handler, type Route, sendText, type SimContext } from '../http';
 
 /*
  * Plain pages of the public web site as the app's web view shows them. Each button posts one

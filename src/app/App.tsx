@@ -3,16 +3,17 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-// The store comes first: loading it creates the store, starts the root saga and begins restoring.
-import { persistor, store } from './store/appStore';
 import { config } from '@/core/config/config';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
+import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
+import { sessionRecorder } from '@/platform/sessionRecorder';
+import { Loader } from '@/ui/loading';
+
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './LaunchGate';
 import { RootStack } from './navigation/RootStack';
-import { DiagnosticsOverlay } from '@/devtools/diagnosticsOverlay';
-import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
-import { sessionRecorder } from '@/platform/sessionRecorder';
-import { Loader } from '@/ui/loading';
+// The store comes first: loading it creates the store, starts the root saga and begins restoring.
+import { persistor, store } from './store/appStore';
 
 sessionRecorder.start({
   reportUrl: config.GLASSBOX_REPORT_URL,

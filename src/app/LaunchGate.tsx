@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { isStartupWaitOver, onStartupWaitOver } from './startup/startupWait';
 

@@ -4,9 +4,9 @@ import { format } from 'date-fns/format';
 import type { Persistor } from 'redux-persist';
 
 import { BigCardStatus } from '@/core/store/slices/app';
-import { connection, profileWith, summary } from '@/test/stateFixtures';
 import type { BillingInvoice, DeviceInfo } from '@/core/types';
 import type { PreloadedState } from '@/test/renderWithProviders';
+import { connection, profileWith, summary } from '@/test/stateFixtures';
 
 export const CONTRACT = 346000001234;
 

@@ -1,10 +1,9 @@
-import { all, takeEvery } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { all, takeEvery } from 'redux-saga/effects';
 
 import { makeStore } from '@/app/store';
-import { setUpSimulatorStore, signInOnStore, type SimulatorStore } from '@/test/simulatorStore';
-
 import { meterReadingSagas } from '@/features/meter/sagas';
+import { setUpSimulatorStore, signInOnStore, type SimulatorStore } from '@/test/simulatorStore';
 
 /** A fresh store running the meter watchers, with every action it sees recorded. */
 export function meterStore() {

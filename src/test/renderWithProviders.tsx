@@ -4,19 +4,19 @@
  * built-in Hebrew table, which the lookup reads while the store holds no table of its own.
  */
 import {
-  NavigationContainer,
   createNavigationContainerRef,
+  NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, type ReactElement, useContext } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { all, type ForkEffect } from 'redux-saga/effects';
 
-import { makeStore, type AppRootState as RootState } from '@/app/store/makeStore';
+import { type AppRootState as RootState, makeStore } from '@/app/store/makeStore';
 import { setAppValues } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setUserValues } from '@/core/store/slices/user';

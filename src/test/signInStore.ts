@@ -1,8 +1,8 @@
 import { all } from 'redux-saga/effects';
 
 import { makeStore } from '@/app/store';
-import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { authSagas } from '@/features/signin/authSagas';
+import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { pushSagas } from '@/features/signin/pushSagas';
 
 /**

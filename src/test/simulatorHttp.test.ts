@@ -3,7 +3,7 @@ import { addressOn } from '@/core/api/hosts';
 import { orvApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 
-import { startSimulatorHttp, type SimulatorHttp } from './simulatorHttp';
+import { type SimulatorHttp, startSimulatorHttp } from './simulatorHttp';
 
 let sim: SimulatorHttp;
 

@@ -1,9 +1,8 @@
 import http from 'node:http';
-
 import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -14,7 +13,7 @@ import { hostAddress } from '@/core/api/hosts';
 import { config } from '@/core/config/config';
 
 import { issueIdToken } from '../../simulator/okta/tokens';
-import { startSimulator, type SimulatorOptions } from '../../simulator/server';
+import { type SimulatorOptions, startSimulator } from '../../simulator/server';
 import type { Fault, RequestLogEntry, SimState } from '../../simulator/state';
 
 /*

@@ -1,9 +1,8 @@
 import type { RootState } from '@/core/store';
-import type { Connection } from '@/core/types';
-
 import { appReducer, type AppState } from '@/core/store/slices/app';
 import { tokensReducer, type TokensState } from '@/core/store/slices/tokens';
 import { userReducer, type UserState } from '@/core/store/slices/user';
+import type { Connection } from '@/core/types';
 
 const init = { type: '@@test/init' };
 

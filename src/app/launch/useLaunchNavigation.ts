@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
 import { LaunchStatus } from '@/core/store/slices/app';
 import { setShowCCScanner } from '@/features/payment/invoicePaymentSlice';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 export const STARTUP_ERROR_DELAY_MS = 100;
 

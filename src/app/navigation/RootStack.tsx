@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useLaunchNavigation } from '@/app/launch/useLaunchNavigation';
+import { MobilityStatus } from '@/core/enums';
 import { followBrowserBack } from '@/core/navigation/browserBack';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { navNames, type RootStackParamList } from '@/core/navigation/navNames';
 import { createScreenViewTracker } from '@/core/navigation/screenViews';
-import { MobilityStatus } from '@/core/enums';
 import type { RootState } from '@/core/store';
 import { getMeterMobilityStatus } from '@/core/store/selectors/user';
 import { LaunchStatus } from '@/core/store/slices/app';

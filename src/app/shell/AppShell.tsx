@@ -1,13 +1,13 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashDrawing } from '@/features/signin/splash/SplashScreen';
 import { SplashHold } from '@/features/signin/splash/splashHold';
+import { SplashDrawing } from '@/features/signin/splash/SplashScreen';
 
 import { AppLoadFailure } from './AppLoadFailure';
-import { fontSources } from './fontSources';
 import { splitFaces } from './firstFaces';
+import { fontSources } from './fontSources';
 import { loadApp } from './loadApp';
 
 type Loaded = { App: ComponentType } | { failed: true } | undefined;

@@ -1,9 +1,9 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
 import type { Task } from 'redux-saga';
+import { type EventChannel, eventChannel } from 'redux-saga';
 import { all, cancelled, join, put, takeLatest } from 'redux-saga/effects';
 
-import { setAppState } from '@/core/store/slices/app';
 import { logFailure } from '@/core/api/failure';
+import { setAppState } from '@/core/store/slices/app';
 import {
   getInitialNotification,
   onNotificationOpenedApp,

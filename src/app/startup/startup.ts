@@ -1,34 +1,34 @@
 import {
   all,
   call,
+  type CallEffect,
   delay,
   put,
   race,
   select,
   spawn,
   take,
-  type CallEffect,
 } from 'redux-saga/effects';
 
 import { clientTimeout } from '@/core/api/clientTimeout';
 import { logFailure } from '@/core/api/failure';
+import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
+import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
+import { REMOTE_CONFIG_TIMEOUT_MS, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 import type { RootState } from '@/core/store';
 import { REHYDRATION_FINISHED } from '@/core/store/events';
 import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
 import type { RemoteConfig } from '@/core/types';
+import { initGooglePay } from '@/features/payment/wallet/initGooglePay';
 import { handleBiometricSensorsState } from '@/features/signin/biometrics/sensors';
 import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import { handleFCMToken, handlePushPermissionState } from '@/features/signin/push/pushStartup';
-import { initGooglePay } from '@/features/payment/wallet/initGooglePay';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { splashScreen } from '@/platform/splashScreen';
+import { he } from '@/ui/texts';
 
 import { initGlobalListeners } from './globalListeners';
 import { markStartupWaitOver } from './startupWait';
-import { takeRemoteConfig } from '@/core/startup/earlyRemoteConfig';
-import { handleInitialPublicApiCalls } from '@/core/startup/publicApiCalls';
-import { he } from '@/ui/texts';
-import { REMOTE_CONFIG_TIMEOUT_MS, type RemoteConfigMap } from '@/core/startup/remoteConfig';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
 export const LOADING_CLEAR_DELAY_MS = 500;

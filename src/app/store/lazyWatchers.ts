@@ -1,5 +1,5 @@
-import { buffers, channel, type Channel } from 'redux-saga';
-import { fork, take, type ForkEffect } from 'redux-saga/effects';
+import { buffers, type Channel, channel } from 'redux-saga';
+import { fork, type ForkEffect, take } from 'redux-saga/effects';
 
 type Action = { type: string };
 type Pattern = string | ((action: Action) => boolean) | Pattern[];

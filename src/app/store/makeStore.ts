@@ -1,15 +1,15 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type Persistor,
+  persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  persistStore,
-  type Persistor,
 } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
 
 import * as actionTypes from '@/core/store/actionTypes';
 import { REHYDRATION_FINISHED } from '@/core/store/events';

@@ -3,13 +3,13 @@ import { fork, type ForkEffect } from 'redux-saga/effects';
 import { userSagas } from '@/core/account/userSagas';
 import * as types from '@/core/store/actionTypes';
 import { setAppState } from '@/core/store/slices/app';
-import { partnerSagas } from '@/features/partners/sagas';
 import { meterReadingSagas } from '@/features/meter/sagas';
+import { partnerSagas } from '@/features/partners/sagas';
 import { invoicePaymentSagas } from '@/features/payment/sagas';
 import { authSagas } from '@/features/signin/authSagas';
 import { pushSagas } from '@/features/signin/pushSagas';
 
-import { watchLazily, type LazyFlow } from './lazyWatchers';
+import { type LazyFlow, watchLazily } from './lazyWatchers';
 
 /*
  * Each feature's watchers with the actions they take: one entry for each feature's list. The

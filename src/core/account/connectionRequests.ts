@@ -2,17 +2,17 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
-import { performGenRequest } from '@/core/api/performGenRequest';
 import {
   BP_NUMBER_PLACEHOLDER,
   CONTRACT_ID_PLACEHOLDER,
   fillPath,
   orvApiPaths,
 } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
 import type { RootState } from '@/core/store';
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { setContracts, setSelectedConnectionData } from '@/core/store/slices/user';
-import type { UsableConnection, ContractSummary } from '@/core/types';
+import type { ContractSummary, UsableConnection } from '@/core/types';
 
 import { contractSummaryAnswer, deviceTypeAnswer, invoicesAnswer } from './accountAnswers';
 

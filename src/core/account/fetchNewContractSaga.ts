@@ -1,13 +1,13 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { logFailure, statusOf } from '@/core/api/failure';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { FlowAction } from '@/core/store/actionTypes';
 import { getUserProfileData } from '@/core/store/selectors';
 import { setAppValues } from '@/core/store/slices/app';
 import type { UsableConnection, UserProfileData } from '@/core/types';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { handleDataForConnection } from './connectionRequests';
 

@@ -1,15 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
-import { addressOn } from '@/core/api/hosts';
+import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
-import { performGenRequest } from '@/core/api/performGenRequest';
+import { addressOn } from '@/core/api/hosts';
 import { zudApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
 import { config } from '@/core/config/config';
 import { getDefaultConnectionPushAware } from '@/core/store/selectors';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { UsableConnection, UserProfileData } from '@/core/types';
-import type { Response } from '@/core/api/client';
+
 import { userProfileAnswer } from './accountAnswers';
 import { ZudContactStatuses } from './zudContactStatuses';
 

@@ -1,4 +1,4 @@
-import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeLatest } from 'redux-saga/effects';
 
 import { FETCH_NEW_CONTRACT_SAGA, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 

@@ -7,10 +7,10 @@ import {
   number,
   optional,
   string,
+  type Struct,
   type,
   unknown,
   validate,
-  type Struct,
 } from 'superstruct';
 
 import { serverLoggerRef } from '@/core/diagnostics/serverLogger';

@@ -1,14 +1,14 @@
 import {
   BP_NUMBER_PLACEHOLDER,
   CONTRACT_ID_PLACEHOLDER,
+  fillPath,
+  htmlCodeMatchRegex,
   ID,
   ID_TYPE,
   InvalidPathValueError,
-  TYPE,
-  fillPath,
-  htmlCodeMatchRegex,
   orvApiPaths,
   orvPaths,
+  TYPE,
 } from './paths';
 
 const connection = { [BP_NUMBER_PLACEHOLDER]: 12, [CONTRACT_ID_PLACEHOLDER]: 345 };

@@ -6,7 +6,7 @@ import { REFRESH_TOKEN, REFRESH_TOKEN_FAIL } from '@/core/store/actionTypes';
 import { initialTokensState, setTokens, type TokensState } from '@/core/store/slices/tokens';
 
 import { performRequest, type Request, type Response } from './client';
-import { logFailure, statusOf, type RequestFailure } from './failure';
+import { logFailure, type RequestFailure, statusOf } from './failure';
 
 export const RefreshTokenErrorCodes = {
   Unauthorized: 401,

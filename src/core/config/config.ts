@@ -8,6 +8,7 @@
  */
 
 import identifiers from '@/platform/deviceInfo/buildIdentifiers.json';
+
 import { localSimulatorOrigin } from './localSimulatorOrigin';
 
 export type EnvName = 'PROD' | 'LOCAL' | (string & {});

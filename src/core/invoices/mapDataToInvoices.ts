@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { he } from 'date-fns/locale/he';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
-import { he } from 'date-fns/locale/he';
 
-import { DIRECT_CREDIT_DATE_FORMAT, LAST_DATE_DATE_FORMAT, ddMMyy } from '@/core/constants';
+import { ddMMyy, DIRECT_CREDIT_DATE_FORMAT, LAST_DATE_DATE_FORMAT } from '@/core/constants';
 import { DocumentID, InvoiceType, ReadingCode } from '@/core/enums';
 import type { BillingInvoice, Invoice, InvoiceKind } from '@/core/types';
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from './navNames';
 import {
   goBack,
   navigate,
@@ -16,6 +15,7 @@ import {
   reset,
   resetToAuth,
 } from './navigationService';
+import type { RootStackParamList } from './navNames';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;

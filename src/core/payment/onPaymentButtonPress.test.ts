@@ -1,6 +1,6 @@
-import { connection } from '@/test/stateFixtures';
 import type { Invoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { connection } from '@/test/stateFixtures';
 
 import { onPaymentButtonPress } from './onPaymentButtonPress';
 

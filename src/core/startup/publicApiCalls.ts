@@ -2,11 +2,11 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
 import type { RootState } from '@/core/store';
-import { initialAppState, setAppValues, type AppState } from '@/core/store/slices/app';
+import { type AppState, initialAppState, setAppValues } from '@/core/store/slices/app';
 import type { HomeScreenDrawerData } from '@/core/types';
 import { compare } from '@/core/utils';
 
-import { takePublicAnswers, type PublicAnswers } from './earlyPublicCalls';
+import { type PublicAnswers, takePublicAnswers } from './earlyPublicCalls';
 import { appContentAnswer, textsAnswer } from './publicAnswers';
 
 export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data returned';

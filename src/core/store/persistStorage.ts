@@ -1,8 +1,8 @@
 import type { Storage } from 'redux-persist';
 
-import { keyValueStorage } from '@/platform/storage';
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureReadOptions } from '@/platform/secureStorage/types';
+import { keyValueStorage } from '@/platform/storage';
 
 import { initialRefresh, type RefreshRecord } from './slices/tokens';
 

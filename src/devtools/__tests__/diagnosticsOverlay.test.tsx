@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Suspense, type ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 
-import { serverLoggerRef, type ServerLoggerProps } from '@/core/diagnostics/serverLogger';
+import { type ServerLoggerProps, serverLoggerRef } from '@/core/diagnostics/serverLogger';
 
 const original = process.env.EXPO_PUBLIC_ENV;
 

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import type { ServerLoggerProps } from '@/core/diagnostics/serverLogger';
 import { backButton } from '@/platform/backButton';
 import { shakeGesture } from '@/platform/shake';
 import { OrvText } from '@/ui/kit';
 import { OrvInput } from '@/ui/kit/OrvInput';
 
-import type { ServerLoggerProps } from '@/core/diagnostics/serverLogger';
 import { allEntries, isLogEmpty, type LogType } from '../recorder/logTypes';
 import { useServerLogger } from '../recorder/useServerLogger';
 import { exportLogsToFileAndShare } from './exportLogs';

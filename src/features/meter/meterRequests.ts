@@ -14,6 +14,7 @@ import {
 } from 'superstruct';
 
 import { serverId, succeeded } from '@/core/api/answer';
+import { statusOf } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
 import {
   BP_NUMBER_PLACEHOLDER,
@@ -24,7 +25,6 @@ import {
   orvApiPaths,
 } from '@/core/api/paths';
 import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
-import { statusOf } from '@/core/api/failure';
 import { config } from '@/core/config/config';
 import type { UsableConnection } from '@/core/types';
 

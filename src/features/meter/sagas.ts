@@ -1,4 +1,4 @@
-import { takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   GET_METER,

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { logEventWithParams, type CommonAnalyticValues } from '@/core/analytics';
+import { type CommonAnalyticValues, logEventWithParams } from '@/core/analytics';
 import { setAuthModalType } from '@/core/store/slices/app';
 import { AuthModalTypes } from '@/ui/authModal';
 

@@ -1,10 +1,10 @@
-import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeLatest } from 'redux-saga/effects';
 
 import { DELETE_CONTACT, GET_CONTACTS, GET_SHORTLINK } from '@/core/store/actionTypes';
 
+import { getShortLinkSaga } from './newPartner/getShortLinkSaga';
 import { deleteContactSaga } from './partnerList/deleteContactSaga';
 import { getContactsSaga } from './partnerList/getContactsSaga';
-import { getShortLinkSaga } from './newPartner/getShortLinkSaga';
 
 export type { DeleteContactPayload } from './partnerList/deleteContactSaga';
 export { deleteContactSaga, getContactsSaga, getShortLinkSaga };

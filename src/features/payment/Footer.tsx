@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Invoice } from '@/core/types';
 import { fromAgorot } from '@/core/utils';
@@ -11,8 +11,8 @@ import { fillText, useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { InfoSvg } from './pictures';
 import { sumInAgorot } from './doPayment/cardPaymentRequest';
+import { InfoSvg } from './pictures';
 
 // from this sum on a card payment carries a commission
 const COMMISSION_FROM = 10_000;

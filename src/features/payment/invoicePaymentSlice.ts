@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { IssuingCompany } from '@/core/enums';
+import type { RootState } from '@/core/store';
 import { createValuesSetter, type ValuesPayload } from '@/core/store/createValuesSetter';
 import { ACCOUNT_DATA_CLEARED } from '@/core/store/events';
 import type { Invoice } from '@/core/types';
-import type { RootState } from '@/core/store';
 
 /** One entry of the saved-cards answer. */
 export interface SavedCard {

@@ -1,9 +1,8 @@
 /* The payment screens' pictures: issuer marks, the sample card, plus signs and the success mark. */
 import { IssuingCompany } from '@/core/enums';
+import { PaymentBackgroundSvg } from '@/ui/errorScreen/pictures';
 import { Circle, definePicture, Path, Rect, type SvgPicture } from '@/ui/kit/vector';
 import { colors } from '@/ui/theme/colors';
-
-import { PaymentBackgroundSvg } from '@/ui/errorScreen/pictures';
 
 import { issuerBadge } from './issuerBadge';
 

@@ -1,4 +1,4 @@
-import { takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import {
   DO_PAYMENT,
@@ -7,11 +7,10 @@ import {
   PERFORM_DIGITAL_WALLET_PAYMENT,
 } from '@/core/store/actionTypes';
 
-import { performDigitalWalletPaymentSaga } from './wallet/performDigitalWalletPaymentSaga';
-
 import { doPaymentSaga } from './doPayment/doPaymentSaga';
 import { getCreditCardsSaga } from './doPayment/getCreditCardsSaga';
 import { getInvoicePDFSaga } from './pdfView/getInvoicePDFSaga';
+import { performDigitalWalletPaymentSaga } from './wallet/performDigitalWalletPaymentSaga';
 
 // Watchers of the invoice payment flows, started by the root saga. One wallet payment runs at a
 // time: a sheet already shown must not be paid twice.

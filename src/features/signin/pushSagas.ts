@@ -1,4 +1,4 @@
-import { takeLatest, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeLatest } from 'redux-saga/effects';
 
 import {
   GET_PUSH_NOTIFICATION_PREFERENCES_SAGA,

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';

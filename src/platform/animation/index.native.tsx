@@ -1,10 +1,10 @@
 import LottieView from 'lottie-react-native';
 import {
-  useImperativeHandle,
-  useRef,
   type ComponentProps,
   type ComponentRef,
   type Ref,
+  useImperativeHandle,
+  useRef,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationHandle, AnimationPlayerComponent, AnimationPlayerProps } from './types';

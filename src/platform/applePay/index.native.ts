@@ -7,9 +7,9 @@ import {
 } from '@rnw-community/react-native-payments';
 import { Platform } from 'react-native';
 
+import { isSheetClosedByUser } from '../googlePay/sheetClosed';
 import type { ApplePay, ApplePayRequest } from './types';
 import { WalletSheetCancelled } from './types';
-import { isSheetClosedByUser } from '../googlePay/sheetClosed';
 
 // Apple Pay through the platform's payment-request interface.
 const NETWORKS = {

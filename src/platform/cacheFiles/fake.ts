@@ -1,4 +1,4 @@
-import { checkFileName, type CacheFiles } from './types';
+import { type CacheFiles, checkFileName } from './types';
 
 const FOLDER = 'file:///caches/';
 

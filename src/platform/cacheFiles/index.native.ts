@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 
-import { checkFileName, type CacheFiles } from './types';
+import { type CacheFiles, checkFileName } from './types';
 
 /*
  * What we use of the library's file: its browser typings (read by the web typecheck, which

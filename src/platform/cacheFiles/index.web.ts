@@ -1,4 +1,4 @@
-import { checkFileName, type CacheFiles } from './types';
+import { type CacheFiles, checkFileName } from './types';
 
 /*
  * A page has no caches folder: the file lives in the page's memory as a blob, at an

@@ -1,5 +1,4 @@
 import appJson from '../../../app.json';
-
 import identifiers from './buildIdentifiers.json';
 import type { DeviceInfo, DevicePlatform } from './types';
 

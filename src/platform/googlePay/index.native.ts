@@ -2,15 +2,15 @@ import { getUtils } from '@react-native-firebase/app';
 import {
   AndroidAllowedAuthMethodsEnum,
   EnvironmentEnum,
+  type PaymentMethodData,
   PaymentMethodNameEnum,
   PaymentRequest,
   SupportedNetworkEnum,
-  type PaymentMethodData,
 } from '@rnw-community/react-native-payments';
 
+import { isSheetClosedByUser } from './sheetClosed';
 import type { GooglePay, GooglePayEnvironment, GooglePayRequest } from './types';
 import { WalletSheetCancelled } from './types';
-import { isSheetClosedByUser } from './sheetClosed';
 
 // Google Pay through the platform's payment-request interface.
 const NETWORKS: Record<string, SupportedNetworkEnum> = {

@@ -1,5 +1,5 @@
-import { NativeModules } from 'react-native';
 import type { PostHog, PostHogOptions } from 'posthog-react-native';
+import { NativeModules } from 'react-native';
 
 import type { SessionRecorder } from './types';
 

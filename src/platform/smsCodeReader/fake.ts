@@ -1,4 +1,4 @@
-import type { SmsCodeResult, SmsCodeReader } from './types';
+import type { SmsCodeReader, SmsCodeResult } from './types';
 
 const state = {
   next: { status: 'unavailable' } as SmsCodeResult,

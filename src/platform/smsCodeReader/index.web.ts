@@ -1,4 +1,4 @@
-import type { SmsCodeResult, SmsCodeReader } from './types';
+import type { SmsCodeReader, SmsCodeResult } from './types';
 
 // The WebOTP API, where the browser has it: the user confirms each message.
 interface OtpCredential extends Credential {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewComponent, WebViewCookies, WebViewHandle, WebViewProps } from './types';

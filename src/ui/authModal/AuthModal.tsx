@@ -17,22 +17,22 @@ import { setAuthModalType, toggleAuthModalVisible } from '@/core/store/slices/ap
 import { isServerLink, openURL } from '@/core/utils/links';
 import { interactions } from '@/platform/interactions';
 import { OrvButton, OrvText } from '@/ui/kit';
-import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
 import { OrvBottomSheet } from '@/ui/kit/bottomSheet/OrvBottomSheet';
+import { OrvLinkInText } from '@/ui/kit/OrvLinkInText';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
+import type { AuthModalLink } from './authModalContent';
 import {
   AuthModalTypes,
   GO_BACK_ON_CANCEL_AUTH_MODAL_TYPES,
-  NON_DISMISSABLE_AUTH_MODAL_TYPES,
   isAuthModalType,
+  NON_DISMISSABLE_AUTH_MODAL_TYPES,
 } from './authModalTypes';
-import type { AuthModalLink } from './authModalContent';
 import {
-  resolveAuthModalEntry,
   type AuthModalEntry,
   type AuthModalTexts,
+  resolveAuthModalEntry,
 } from './resolveAuthModalEntry';
 
 const AUTH_STEP = 'auth_screen';

@@ -10,7 +10,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { DevicePlatform } from '@/platform/deviceInfo/types';
 import { systemSettings } from '@/platform/systemSettings';
 
-import { AuthModalTypes, type AuthModalType } from './authModalTypes';
+import { type AuthModalType, AuthModalTypes } from './authModalTypes';
 import {
   AttentionLogoSvg,
   FaceIdLogoSvg,

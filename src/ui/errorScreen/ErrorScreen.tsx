@@ -1,16 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
-import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import { MobilityStatus } from '@/core/enums';
+import { type ErrorScreenParams, shownErrorType } from '@/core/navigation/errorTypes';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
+import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
 import {
   getCurrentConnection,
   getExternalLinks,
@@ -35,7 +36,6 @@ import { useLanguage } from '@/ui/texts';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { ErrorPageButton } from './ErrorPageButton';
 import {
   sendButtonEvent,
   sendPageScreenView,
@@ -43,7 +43,7 @@ import {
   sendSiteClickEvent,
 } from './errorAnalytics';
 import { buildErrorContentByType, type ErrorPageActions } from './errorContentByType';
-import { shownErrorType, type ErrorScreenParams } from '@/core/navigation/errorTypes';
+import { ErrorPageButton } from './ErrorPageButton';
 import { storePageURL } from './links';
 import { ErrorIconSvg, LogoTextSvg, PaymentBackgroundSvg } from './pictures';
 

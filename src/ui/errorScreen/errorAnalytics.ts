@@ -1,19 +1,19 @@
 import { logEventWithParams } from '@/core/analytics';
+import {
+  errorScreenViewActionNames,
+  OrvErrors,
+  type OrvErrorType,
+  PAYMENT_ERROR_TYPES,
+  WALLET_ERROR_TYPES,
+} from '@/core/navigation/errorTypes';
+import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues } from '@/core/store/selectors';
-import { navNames } from '@/core/navigation/navNames';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { DevicePlatform } from '@/platform/deviceInfo/types';
 
 import type { ErrorContent } from './errorContentByType';
-import {
-  OrvErrors,
-  PAYMENT_ERROR_TYPES,
-  WALLET_ERROR_TYPES,
-  errorScreenViewActionNames,
-  type OrvErrorType,
-} from '@/core/navigation/errorTypes';
 
 const PAYMENT_EVENT = 'error_invoice_payment';
 const MOBILITY_FAIL_EVENT = 'niyod_process_finish_fail';

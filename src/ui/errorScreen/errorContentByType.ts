@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
 
 import { ORV_TEL_LINK } from '@/core/constants';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 import type { MaintenanceModeStrings, MaintenanceTexts } from '@/core/types';
 import type { SvgPicture } from '@/ui/kit/vector';
 import type { RouteStringsOf } from '@/ui/texts';
 import { calcFontSize, calcSize } from '@/ui/theme/scaling';
 
-import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 import { MAINTENANCE_HOME_URL, openServerLink } from './links';
 import {
   CameraWhiteSvg,

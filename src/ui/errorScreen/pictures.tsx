@@ -1,7 +1,6 @@
 /* The error pages' pictures: the page background, the maker's mark and the page and button icons. */
-import { colors } from '@/ui/theme/colors';
-
 import { Circle, defineBackdrop, definePicture, G, Line, Path, Rect } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const PaymentBackgroundSvg = defineBackdrop(
   { viewBox: '0 0 375 812', width: 375, height: 812, preserveAspectRatio: 'xMidYMid slice' },

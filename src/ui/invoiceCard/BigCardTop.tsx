@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OrvText } from '@/ui/kit';
 import { amountDirection } from '@/ui/kit/amountText';
@@ -6,8 +6,8 @@ import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
-import { ExclamationSvg, InfoSelectedSvg, InfoSvg } from './pictures';
 import { formatNumber } from './formatAmount';
+import { ExclamationSvg, InfoSelectedSvg, InfoSvg } from './pictures';
 
 export interface BigCardTopProps {
   title?: string;

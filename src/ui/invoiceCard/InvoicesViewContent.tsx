@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { Invoice } from '@/core/types';
 import { getIsUrgent, getSortedInvoicesByLastPaymentDate } from '@/core/utils/invoiceDates';
@@ -7,10 +7,10 @@ import { TextCheckboxCheckedSvg, TextCheckboxUncheckedSvg } from '@/ui/kit/svg';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
-import { DownloadSvg } from './pictures';
 import { BigCardTop } from './BigCardTop';
 import { MeteringContent } from './MeteringContent';
 import { MultipleInvoicesContent } from './MultipleInvoicesContent';
+import { DownloadSvg } from './pictures';
 import { usePdfRequest } from './usePdfRequest';
 
 export interface InvoicesViewContentProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { InvoiceMeter } from '@/core/types';
 import { layoutAnimations } from '@/platform/layoutAnimation';
@@ -7,8 +7,8 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import { ArrowDownSvg, MeterSvg } from './pictures';
 import { formatNumber } from './formatAmount';
+import { ArrowDownSvg, MeterSvg } from './pictures';
 import { ReadingTypeTag } from './ReadingTypeTag';
 
 interface MetersProps {

@@ -8,8 +8,8 @@ import { amountDirection } from '@/ui/kit/amountText';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import { ArrowDownSvg, DownloadSvg, ElectricityInvoiceSvg, NetworkInvoiceSvg } from './pictures';
 import { formatNumber } from './formatAmount';
+import { ArrowDownSvg, DownloadSvg, ElectricityInvoiceSvg, NetworkInvoiceSvg } from './pictures';
 import { usePdfRequest } from './usePdfRequest';
 
 export const SMALL_CARD_WIDTH = 136;

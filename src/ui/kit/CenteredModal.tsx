@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { CenteredCardModal } from './modal/CenteredCardModal';
 import { OrvButton } from './OrvButton';
 import { OrvText } from './OrvText';
-import { CenteredCardModal } from './modal/CenteredCardModal';
 import type { SvgPicture } from './vector';
 
 export interface CenteredModalProps {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet } from 'react-native';
 
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { calcSize } from '@/ui/theme/scaling';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';

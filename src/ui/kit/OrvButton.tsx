@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  TouchableOpacity,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';

@@ -1,9 +1,9 @@
 import {
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  View,
-  type StyleProp,
   type TouchableOpacityProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme/colors';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
+import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { IconOnlyButton } from './IconOnlyButton';

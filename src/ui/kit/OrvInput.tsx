@@ -1,20 +1,20 @@
 import {
+  type ComponentType,
   useCallback,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
-  type ComponentType,
 } from 'react';
 import {
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputChangeEventData,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

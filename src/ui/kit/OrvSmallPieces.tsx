@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   Switch,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 

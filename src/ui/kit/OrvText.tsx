@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   Platform,
+  type StyleProp,
   StyleSheet,
   Text,
-  type StyleProp,
   type TextProps,
   type TextStyle,
 } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
-import { heeboFace, type FontWeight } from '@/ui/theme/fonts';
+import { type FontWeight, heeboFace } from '@/ui/theme/fonts';
 import { calcFontSize } from '@/ui/theme/scaling';
 
 export interface OrvTextProps extends Omit<TextProps, 'style' | 'children'> {

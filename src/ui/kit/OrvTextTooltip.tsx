@@ -1,11 +1,10 @@
-import { useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentType, type ReactElement, type ReactNode, useState } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { APP_DEFAULT_HORIZONTAL_PADDING } from '@/core/constants';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
-
-import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 import { OrvText } from './OrvText';
 import { AnchoredPopover, type PopoverSide } from './popover/AnchoredPopover';

@@ -1,9 +1,9 @@
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

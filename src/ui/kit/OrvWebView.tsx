@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewProps } from '@/platform/webView/types';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { calcSize } from '@/ui/theme/scaling';
 import { colors } from '@/ui/theme/colors';
+import { calcSize } from '@/ui/theme/scaling';
 
 import { Option } from './Option';
 import { OrvCounter } from './OrvCounter';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { fakeWebView } from '@/platform/webView/fake';
 import type { WebViewHandle } from '@/platform/webView/types';
@@ -8,13 +8,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { heeboFace } from '@/ui/theme/fonts';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { GoBackArrow } from './GoBackArrow';
 import { OrvCheckbox } from './OrvCheckbox';
 import { OrvIcon } from './OrvIcon';
 import { OrvLinkInText } from './OrvLinkInText';
 import { BOLD_WEIGHT } from './OrvText';
 import { OrvTextWithIcon } from './OrvTextWithIcon';
 import { OrvWebView } from './OrvWebView';
-import { GoBackArrow } from './GoBackArrow';
 import { PlusSvg } from './svg';
 
 const flat = (style: StyleProp<TextStyle>): TextStyle => StyleSheet.flatten(style) ?? {};

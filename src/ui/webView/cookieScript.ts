@@ -1,7 +1,7 @@
 import type { IdType } from '@/core/enums';
 import { objectToCookies } from '@/core/utils/cookies';
 
-import { makerWebDomain, type MakerWebDomain } from './webAddress';
+import { type MakerWebDomain, makerWebDomain } from './webAddress';
 
 export const SIGN_IN_COOKIE_NAMES = [
   'orv_mobile_webview',

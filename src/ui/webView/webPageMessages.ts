@@ -2,7 +2,9 @@ import { is, optional, string, type, unknown } from 'superstruct';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { anyRecord } from '@/core/api/answer';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { resetToAuth } from '@/core/navigation/navigationService';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import {
   CANCEL,
   CONTINUE,
@@ -11,8 +13,6 @@ import {
 } from '@/core/store/actionTypes';
 import type { Invoice, UsableConnection } from '@/core/types';
 import { openURL } from '@/core/utils/links';
-import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
-import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 
 import { unsealMessage } from './bridgeSecret';
 import { getTitleByUrl } from './getTitleByUrl';

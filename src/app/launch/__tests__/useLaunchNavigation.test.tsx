@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { RootStack } from '@/app/navigation/RootStack';
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
 import type { RemoteConfig } from '@/core/types';
 

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/signin/splash';
-
 import { ERROR_SCREEN } from '@/ui/texts/he/routes/ERROR_SCREEN';
 
 import { AppShell } from '../AppShell';

@@ -1,5 +1,5 @@
-import { apiClient } from '@/core/api/client';
 import { makeStore } from '@/app/store';
+import { apiClient } from '@/core/api/client';
 import { startPublicCallsEarly } from '@/core/startup/earlyPublicCalls';
 import { startRemoteConfigEarly } from '@/core/startup/earlyRemoteConfig';
 import { LaunchStatus } from '@/core/store/slices/app';

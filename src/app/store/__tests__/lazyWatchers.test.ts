@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { delay, put, takeLatest, takeLeading, type ForkEffect } from 'redux-saga/effects';
+import { delay, type ForkEffect, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { watchLazily, type LazyFlow } from '../lazyWatchers';
+import { type LazyFlow, watchLazily } from '../lazyWatchers';
 import { lazyFlows } from '../sagas';
 
 /** A store running `flow` lazily; the actions its workers saw land in `seen`. */

@@ -1,7 +1,3 @@
-import { fakeKeyValueStorage } from '@/platform/storage/fake';
-import { fakeBiometrics } from '@/platform/biometrics/fake';
-import { fakeSecureStorage } from '@/platform/secureStorage/fake';
-
 import { makeStore } from '@/app/store';
 import {
   LOCKED_REFRESH_TOKEN,
@@ -11,6 +7,9 @@ import {
 } from '@/core/store/persistStorage';
 import { setAppValues } from '@/core/store/slices/app';
 import { setRefresh, setTokens } from '@/core/store/slices/tokens';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeSecureStorage } from '@/platform/secureStorage/fake';
+import { fakeKeyValueStorage } from '@/platform/storage/fake';
 
 type Made = ReturnType<typeof makeStore>;
 

@@ -1,9 +1,9 @@
-import { apiClient } from '@/core/api/client';
 import { makeStore } from '@/app/store';
+import { apiClient } from '@/core/api/client';
 import { FETCH_NEW_CONTRACT_SAGA, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
+import { getAddresses, getCurrentContract, getIsReminder } from '@/core/store/selectors';
 import { BigCardStatus } from '@/core/store/slices/app';
 import { setTokens } from '@/core/store/slices/tokens';
-import { getAddresses, getCurrentContract, getIsReminder } from '@/core/store/selectors';
 import { setUserValues } from '@/core/store/slices/user';
 import type { Connection, UserProfileData } from '@/core/types';
 import { createFakeHttp } from '@/test/fakeHttp';

@@ -1,5 +1,5 @@
 import { BigCardStatus } from '@/core/store/slices/app';
-import { signInOnStore, setUpSimulatorStore } from '@/test/simulatorStore';
+import { setUpSimulatorStore, signInOnStore } from '@/test/simulatorStore';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),

@@ -1,6 +1,7 @@
+import { createFakeHttp } from '@/test/fakeHttp';
+
 import { apiClient, performRequest } from '../client';
 import { addressOn, hostAddress } from '../hosts';
-import { createFakeHttp } from '@/test/fakeHttp';
 
 describe('addresses', () => {
   it.each([

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { LoadingScreen } from '@/ui/loading';
 import { CenteredCardModal } from '@/ui/kit/modal/CenteredCardModal';
+import { LoadingScreen } from '@/ui/loading';
 
 import { followBrowserBack } from '../browserBack';
 

@@ -1,11 +1,12 @@
+import type { ApplicationMenuItem } from '@/core/types';
 import { stateWith } from '@/test/stateFixtures';
+
 import { getAppTranslation, getDirectDebitLink, getExternalLinks, getPopupMessages } from './app';
 import {
   getDecodedDataFromIdToken,
   getHasPreviouslyBeenAuthorized,
   getHasPreviouslyLoggedInWithAuth,
 } from './tokens';
-import type { ApplicationMenuItem } from '@/core/types';
 
 const menuItem = (actionCode: number | string, link: string) =>
   ({

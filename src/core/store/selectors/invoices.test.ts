@@ -1,4 +1,7 @@
+import type { BillingInvoice, Connection, DeviceInfo, InvoicesAnswer } from '@/core/types';
 import { connection, profileWith, stateWith, summary } from '@/test/stateFixtures';
+
+import type { SelectedConnectionData } from '../slices/user';
 import {
   getHasUnpaidInvoices,
   getHistoricalInvoicesDataObject,
@@ -9,8 +12,6 @@ import {
   getProperty,
   getTotalDebtFromInvoices,
 } from './invoices';
-import type { BillingInvoice, Connection, DeviceInfo, InvoicesAnswer } from '@/core/types';
-import type { SelectedConnectionData } from '../slices/user';
 
 const billing = (fields: Partial<BillingInvoice>): BillingInvoice => ({
   invoiceId: 1,

@@ -1,6 +1,8 @@
+import type { Address } from '@/core/types';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-
 import { connection, profileWith, stateWith, summary, withoutContract } from '@/test/stateFixtures';
+
+import type { UserState } from '../slices/user';
 import {
   getAddresses,
   getAuthCounters,
@@ -18,8 +20,6 @@ import {
   getUserPopupMessages,
   getUserProfileData,
 } from './user';
-import type { Address } from '@/core/types';
-import type { UserState } from '../slices/user';
 
 const address = (id: number): Address => ({ id, text: '', active: true });
 const contractOf = (c: ReturnType<typeof getDefaultConnection>) =>

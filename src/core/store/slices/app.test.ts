@@ -4,18 +4,18 @@ import { fakeAppState } from '@/platform/appState/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import {
-  LaunchStatus,
   appReducer,
+  type AppState,
   getInitialAppState,
+  LaunchStatus,
   setAppValues,
   setAuthModalData,
   setAuthModalType,
   setLocalAuthValues,
   setRemoteConfigValuesValues,
   toggleAuthModalVisible,
-  type AppState,
 } from './app';
-import { setRefresh, setTokens, tokensReducer, initialTokensState } from './tokens';
+import { initialTokensState, setRefresh, setTokens, tokensReducer } from './tokens';
 
 const start = () => appReducer(undefined, { type: '@@init' });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { apiClient, performRequest } from '@/core/api/client';
+import type { ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeCacheFiles } from '@/platform/cacheFiles/fake';
 import { fakeShakeGesture } from '@/platform/shake/fake';
@@ -9,7 +10,6 @@ import { fakeShareSheet } from '@/platform/share/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import type { ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { EXPORT_DELAY_MS, ServerLogger } from '../ServerLogger';
 import { overlayTexts } from '../texts';
 

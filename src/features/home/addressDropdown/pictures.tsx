@@ -1,5 +1,5 @@
-import { colors } from '@/ui/theme/colors';
 import { Circle, definePicture, Path } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const ArrowDownSvg = definePicture(
   { viewBox: '0 0 16 16', width: 14, height: 14, color: colors.white },

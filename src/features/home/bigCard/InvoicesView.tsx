@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { getInvoicesResponseDescriptorCode } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
 import { getSortedInvoicesByLastPaymentDate } from '@/core/utils/invoiceDates';
+import { InvoicesViewContent } from '@/ui/invoiceCard';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
-import { InvoicesViewContent } from '@/ui/invoiceCard';
 import { BIG_CARD_BORDER_WIDTH } from './constants';
 import { EmptyBigCardInvoicesView } from './EmptyBigCardInvoicesView';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeviceType } from '@/core/enums';
 import type { PrepaidMeter } from '@/core/types';
+import { BigCardTop } from '@/ui/invoiceCard';
 import { fillText, useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
-import { BigCardTop } from '@/ui/invoiceCard';
 import { BigCardBottomPrepaid } from './BigCardBottomPrepaid';
 import { EmptyBigCardPrepaidMeterView } from './EmptyBigCardPrepaidMeterView';
 

@@ -7,6 +7,7 @@ import { logEventWithParams } from '@/core/analytics/logEventWithParams';
 import { DeviceType } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootNavigation } from '@/core/navigation/paramLists';
+import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice, PrepaidMeter } from '@/core/types';
@@ -16,7 +17,6 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { MainOffsetButton, TOP_OFFSET } from './MainOffsetButton';
 import { ChargeRegularMatamSvg, HeshbonitSvg, ZrihaSvg } from './pictures';
 import { RoundButton } from './RoundButton';

@@ -1,7 +1,7 @@
 import {
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';

@@ -1,9 +1,9 @@
 import {
+  type StyleProp,
   StyleSheet,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 

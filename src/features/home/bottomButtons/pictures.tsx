@@ -1,5 +1,5 @@
-import { colors } from '@/ui/theme/colors';
 import { Circle, definePicture, Path, Rect } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const HeshbonitSvg = definePicture(
   { viewBox: '0 0 32 32', width: 32, height: 32, color: colors.headerBlue },

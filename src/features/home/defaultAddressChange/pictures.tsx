@@ -1,5 +1,5 @@
-import { colors } from '@/ui/theme/colors';
 import { defineBackdrop, Path, Rect } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const AddressesBackgroundSvg = defineBackdrop(
   { viewBox: '0 0 375 812', width: 375, height: 812, preserveAspectRatio: 'xMidYMid slice' },

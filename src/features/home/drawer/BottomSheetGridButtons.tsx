@@ -8,7 +8,7 @@ import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 
-import { buildDrawerEntries, toGridRows, type DrawerEntry } from './drawerEntries';
+import { buildDrawerEntries, type DrawerEntry, toGridRows } from './drawerEntries';
 import {
   GRID_COLUMNS,
   ROW_MARGIN_HEIGHT,

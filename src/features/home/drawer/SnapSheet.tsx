@@ -3,14 +3,14 @@
  * them. Built on the platform's animation and the kit's drag, so it behaves the same on the
  * phones and in the browser.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type GestureResponderEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type GestureResponderEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

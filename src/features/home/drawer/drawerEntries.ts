@@ -1,4 +1,4 @@
-import { ApplicationPlace, type ApplicationAction } from '@/core/enums';
+import { type ApplicationAction, ApplicationPlace } from '@/core/enums';
 import type { ApplicationMenuItem } from '@/core/types';
 
 export interface DrawerEntry {

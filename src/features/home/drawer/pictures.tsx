@@ -1,5 +1,5 @@
-import { colors } from '@/ui/theme/colors';
 import { Circle, definePicture, Path } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const NewBadgeSvg = definePicture(
   { viewBox: '0 0 30 16', width: 30, height: 16, color: colors.redPink },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { APP_DEFAULT_HORIZONTAL_PADDING } from '@/core/constants';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
@@ -18,7 +19,6 @@ import {
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { getSortedInvoicesByLastPaymentDate } from '@/core/utils/invoiceDates';
 import { layoutAnimations } from '@/platform/layoutAnimation';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 import { useAuthCounterSetter } from '@/ui/hooks';
 import { LoadingView } from '@/ui/loading';
 import { useLanguage } from '@/ui/texts';

@@ -3,9 +3,9 @@
  * as https pages or phone numbers (the LOCAL build also lets the simulator's site through);
  * route names open only the screens listed here.
  */
-import { GET_METER } from '@/core/store/actionTypes';
 import type { RouteArgs } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
+import { GET_METER } from '@/core/store/actionTypes';
 import type { Address } from '@/core/types';
 import { isServerLink, openURL } from '@/core/utils/links';
 

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RootNavigation } from '@/core/navigation/paramLists';
+import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 import { getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
 import { findOldestInvoiceByLastPaymentDate, getIsUrgent, sumAmount } from '@/core/utils';
@@ -10,9 +12,6 @@ import { amountDirection } from '@/ui/kit/amountText';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
-
-import type { RootNavigation } from '@/core/navigation/paramLists';
-import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
 
 export interface InvoiceCardForPrepaidProps {
   invoices?: Invoice[];

@@ -1,5 +1,5 @@
-import { colors } from '@/ui/theme/colors';
 import { Circle, definePicture, Path, Rect } from '@/ui/kit/vector';
+import { colors } from '@/ui/theme/colors';
 
 export const AttentionSvg = definePicture(
   { viewBox: '0 0 24 24', width: 24, height: 24, color: colors.white },

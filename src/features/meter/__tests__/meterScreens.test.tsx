@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import type { CounterDevice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeMeterScanner } from '@/platform/meterScanner/fake';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
 
 import {
   MeterReadingConfirmScanScreen,

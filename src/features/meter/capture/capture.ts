@@ -1,11 +1,11 @@
-import { channel, type Channel } from 'redux-saga';
+import { type Channel, channel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { is, string, type, unknown } from 'superstruct';
 
 import {
+  type CommonAnalyticValues,
   getCommonAnalyticValues,
   logEventWithParams,
-  type CommonAnalyticValues,
 } from '@/core/analytics';
 import { describeFailure } from '@/core/api/failure';
 import { IMeterReadingType, MobilityStatus } from '@/core/enums';
@@ -21,12 +21,12 @@ import {
 import { getLastMeterReading, getMeterMobilityStatus } from '@/core/store/selectors';
 import { setNewMeterReading } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
-import { OrvErrors } from '@/ui/errorScreen';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { meterScanner } from '@/platform/meterScanner';
 import { permissions } from '@/platform/permissions';
+import { OrvErrors } from '@/ui/errorScreen';
 
-import { MAXIMUM_READ_DIFFERENCE, SCANNER_MODE, meterScannerConfig } from '../constants';
+import { MAXIMUM_READ_DIFFERENCE, meterScannerConfig, SCANNER_MODE } from '../constants';
 
 export interface ScanMeterPayload {
   counterDeviceIdx: number;

@@ -4,10 +4,10 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { is } from 'superstruct';
 
 import { readAnswer } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
 import { describeFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
-import type { Response } from '@/core/api/client';
-import { StateCode, type IMeterReadingType } from '@/core/enums';
+import { type IMeterReadingType, StateCode } from '@/core/enums';
 import { goBack, navigate, replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import { getContracts, getCurrentConnection } from '@/core/store/selectors';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,16 +13,16 @@ import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
 import { MeterReadingTooltip } from '../MeterReadingTooltip';
-import { meterIndexOf } from '../readingInput/MeterReadingInputScreen';
 import {
   Decoration,
   MeterScreenFrame,
-  PositionLine,
   meterStyles,
   MeterTitle,
+  PositionLine,
 } from '../MeterScreenFrame';
 import { paddedReading, useIsWithinMobility, useMeters } from '../meterView';
 import { CounterOvalBgSvg } from '../pictures';
+import { meterIndexOf } from '../readingInput/MeterReadingInputScreen';
 import { goToWebsiteReport } from '../websiteAction';
 
 /** The scanned reading, for the user to confirm against the meter. */

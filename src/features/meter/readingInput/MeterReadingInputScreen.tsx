@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,9 +16,9 @@ import { MeterReadingTooltip } from '../MeterReadingTooltip';
 import {
   Decoration,
   MeterScreenFrame,
-  PositionLine,
   meterStyles,
   MeterTitle,
+  PositionLine,
 } from '../MeterScreenFrame';
 import { useMeters, withoutZeros } from '../meterView';
 import { Counter64x64Svg, ExclamationMarkSvg, XbuttonRedSvg } from '../pictures';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,10 +18,10 @@ import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme';
 
 import { MeterReadingSuccessType } from '../constants';
-import readingReceived from './animations/readingReceived.json';
 import { MeterRow } from '../MeterRow';
 import { MeterScreenFrame, meterStyles, MeterTitle } from '../MeterScreenFrame';
 import { paddedReading, useIsWithinMobility, useMeters, withoutZeros } from '../meterView';
+import readingReceived from './animations/readingReceived.json';
 
 const NOTIFICATIONS_ACTION_CODE = 404;
 const TYPES: readonly string[] = Object.values(MeterReadingSuccessType);

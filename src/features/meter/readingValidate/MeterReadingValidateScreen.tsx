@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,11 +19,10 @@ import { MeterReadingTooltip } from '../MeterReadingTooltip';
 import {
   Decoration,
   MeterScreenFrame,
-  PositionLine,
   meterStyles,
   MeterTitle,
+  PositionLine,
 } from '../MeterScreenFrame';
-import { meterIndexOf } from '../readingInput/MeterReadingInputScreen';
 import { deviceCanScan, paddedReading, useIsWithinMobility, useMeters } from '../meterView';
 import {
   AttentionLogoSvg,
@@ -33,6 +32,7 @@ import {
   KeyboardSvg,
   KeyboardWhiteSvg,
 } from '../pictures';
+import { meterIndexOf } from '../readingInput/MeterReadingInputScreen';
 import { goToWebsiteReport } from '../websiteAction';
 
 export type Verdict = 'higher' | 'lower' | 'equals';

@@ -3,10 +3,10 @@ import { parseISO } from 'date-fns/parseISO';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
-import { describeFailure, logFailure } from '@/core/api/failure';
-import { performGenRequest } from '@/core/api/performGenRequest';
 import type { Response } from '@/core/api/client';
+import { describeFailure, logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
 import { IMeterReadingType, MobilityStatus } from '@/core/enums';
 import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';

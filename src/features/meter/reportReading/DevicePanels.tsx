@@ -13,7 +13,6 @@ import { calcSize, colors } from '@/ui/theme';
 
 import { MeterRow } from '../MeterRow';
 import { meterStyles } from '../MeterScreenFrame';
-import { CameraWhiteSvg, EditPenSvg, KeyboardSvg } from '../pictures';
 import {
   deviceCanScan,
   paddedReading,
@@ -23,6 +22,7 @@ import {
   useMeters,
   withoutZeros,
 } from '../meterView';
+import { CameraWhiteSvg, EditPenSvg, KeyboardSvg } from '../pictures';
 
 type Navigation = RootNavigation;
 
@@ -37,7 +37,9 @@ function LastReadingTable({ meter, withNumber }: { meter: CounterDevice; withNum
   const kind = useReadingTypeText(meter.lastMrTypeCode);
   return (
     <View>
-      {withNumber ? <MeterRow label={routeStrings.meter} value={withoutZeros(meter.device)} /> : null}
+      {withNumber ? (
+        <MeterRow label={routeStrings.meter} value={withoutZeros(meter.device)} />
+      ) : null}
       <MeterRow label={routeStrings.readingDate} value={shortDate(meter.lastMRDate)} />
       <MeterRow label={routeStrings.lastReading} value={withoutZeros(meter.lastMR)} />
       <MeterRow label={routeStrings.readingType} value={kind} />

@@ -14,12 +14,12 @@ import { OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors } from '@/ui/theme';
 
-import { MultipleMetersPanel, SingleMeterPanel } from './DevicePanels';
 import { MeterReadingTooltip } from '../MeterReadingTooltip';
 import { Decoration, MeterScreenFrame, meterStyles, MeterTitle } from '../MeterScreenFrame';
 import { deviceCanScan, shortDate, useMeters } from '../meterView';
 import { CounterOvalBgSvg, GlobeSvg } from '../pictures';
 import { goToWebsiteReport } from '../websiteAction';
+import { MultipleMetersPanel, SingleMeterPanel } from './DevicePanels';
 
 const MESSAGE_DELAY_MS = 100;
 

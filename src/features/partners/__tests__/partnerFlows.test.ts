@@ -1,18 +1,17 @@
 import { all } from 'redux-saga/effects';
 
+import { makeStore } from '@/app/store';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { resetToAuth } from '@/core/navigation/navigationService';
-import { makeStore } from '@/app/store';
 import { DELETE_CONTACT, GET_CONTACTS, GET_SHORTLINK } from '@/core/store/actionTypes';
 import { getContactsData } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { PartnerConnection } from '@/core/types';
+import { partnerSagas } from '@/features/partners/sagas';
 import { until } from '@/test/signInStore';
 import { simulatorForFile } from '@/test/simulatorHttp';
-
-import { partnerSagas } from '@/features/partners/sagas';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
+import { PartConnectionCode } from '@/core/enums';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import * as navigationService from '@/core/navigation/navigationService';
 import { initialHomeScreenDrawerData } from '@/core/store/slices/app';
-import { PartConnectionCode } from '@/core/enums';
+import { NewPartner, Partners } from '@/features/partners';
+import { partnerSagas } from '@/features/partners/sagas';
 import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeShareSheet } from '@/platform/share/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { simulatorForFile } from '@/test/simulatorHttp';
 import { AuthModal } from '@/ui/authModal';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 import { he } from '@/ui/texts';
 
 import { userProfile } from '../../../../simulator/portal/profile';
-import { partnerSagas } from '@/features/partners/sagas';
-import { NewPartner, Partners } from '@/features/partners';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate', 'resetToAuth']),

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navigate } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootNavigation } from '@/core/navigation/paramLists';
 import type { RootState } from '@/core/store';
 import { GET_SHORTLINK } from '@/core/store/actionTypes';
 import { getExternalLinks } from '@/core/store/selectors';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { SettingsBgSvg } from '@/ui/kit/svg';
 import { Header, LoadingView } from '@/ui/loading';
@@ -19,9 +19,9 @@ import { calcSize, colors, commStyles } from '@/ui/theme';
 
 import { Decorative } from '../Decorative';
 import { InvitationSvg, ShareSvg } from '../pictures';
+import { usePartnerGuard } from '../usePartnerGuard';
 import { shareInvitation } from './shareInvitation';
 import { TermsCard } from './TermsCard';
-import { usePartnerGuard } from '../usePartnerGuard';
 
 const getIsLoadingView = (state: RootState) => state.app.isLoadingView;
 

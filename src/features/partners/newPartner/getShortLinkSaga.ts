@@ -1,19 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer, readStatus } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
-import type { Response } from '@/core/api/client';
 import type { FlowAction } from '@/core/store/actionTypes';
 import { getCurrentConnection, getIsPartnerForCurrentConnection } from '@/core/store/selectors';
 import { setIsLoadingView } from '@/core/store/slices/app';
 import type { UsableConnection } from '@/core/types';
 
 import {
-  PARTNER_HEADERS,
   invitationAnswer,
   isCutOffJson,
   ownContactIdOf,
+  PARTNER_HEADERS,
   shortLinkAddress,
 } from '../partnerRequests';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { setAuthModalType } from '@/core/store/slices/app';
 import type { PartnerConnection } from '@/core/types';
 import { keyExtractor } from '@/core/utils';
 import { openURL } from '@/core/utils/links';
+import type { DeleteContactPayload } from '@/features/partners/sagas';
 import { AuthModalTypes } from '@/ui/authModal';
 import { GeneralCloseButton, OrvButton, OrvText } from '@/ui/kit';
 import { CenteredModal } from '@/ui/kit/CenteredModal';
@@ -22,11 +23,10 @@ import { Header, Loader, LoadingView } from '@/ui/loading';
 import { useLanguage } from '@/ui/texts';
 import { calcSize, colors, commStyles } from '@/ui/theme';
 
-import type { DeleteContactPayload } from '@/features/partners/sagas';
 import { Decorative } from '../Decorative';
-import { PartnerRow, PartnerSeparator } from './PartnerRow';
 import { EmptyPhoneSvg } from '../pictures';
 import { usePartnerGuard } from '../usePartnerGuard';
+import { PartnerRow, PartnerSeparator } from './PartnerRow';
 
 interface SelectedPartner extends DeleteContactPayload {
   firstName: string;

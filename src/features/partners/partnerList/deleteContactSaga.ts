@@ -8,8 +8,8 @@ import type { FlowAction } from '@/core/store/actionTypes';
 import { getIsPartnerForCurrentConnection } from '@/core/store/selectors';
 import { setIsLoadingView } from '@/core/store/slices/app';
 
+import { deleteContactAddress, ownContactIdOf, PARTNER_HEADERS } from '../partnerRequests';
 import { getContactsSaga } from './getContactsSaga';
-import { PARTNER_HEADERS, deleteContactAddress, ownContactIdOf } from '../partnerRequests';
 
 export interface DeleteContactPayload {
   connectionId: string;

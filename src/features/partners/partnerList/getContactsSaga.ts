@@ -1,19 +1,19 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
+import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { performGenRequest } from '@/core/api/performGenRequest';
-import type { Response } from '@/core/api/client';
 import { getCurrentConnection } from '@/core/store/selectors';
 import { setIsLoadingView } from '@/core/store/slices/app';
 import { setUserValues } from '@/core/store/slices/user';
 import type { PartnerConnection, UsableConnection } from '@/core/types';
 
 import {
-  PARTNER_HEADERS,
   contactsAddress,
   heldContactsOf,
   ownContactIdOf,
+  PARTNER_HEADERS,
   partnerListAnswer,
   partnersOf,
 } from '../partnerRequests';

@@ -17,11 +17,12 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import type { InvoicePaymentStackParamList } from '../paymentRoutes';
-import { CameraSvg, InfoCircleFilledSvg } from '../pictures';
 import { getInvoicePaymentState } from '../invoicePaymentSlice';
 import { PaymentsStackRouteContainer } from '../invoicePaymentStack/PaymentsStackRouteContainer';
+import type { InvoicePaymentStackParamList } from '../paymentRoutes';
+import { CameraSvg, InfoCircleFilledSvg } from '../pictures';
 import {
+  type CardErrors,
   checkCard,
   expiryForPayment,
   getCCLogoByNumber,
@@ -30,7 +31,6 @@ import {
   maskDate,
   noCardErrors,
   scannedExpiry,
-  type CardErrors,
 } from './cardEntry';
 import { newCardDraft } from './newCardDraft';
 

@@ -21,16 +21,16 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import type { InvoicePaymentStackParamList } from '../paymentRoutes';
-import { MethodEnum, type DoPaymentAction, type PaymentReceipt } from '../paymentTypes';
-import { BluePlusSvg, CreditCardSampleSvg, issuerLogos, WhitePlusSvg } from '../pictures';
 import type { SavedCard } from '../invoicePaymentSlice';
+import type { InvoicePaymentStackParamList } from '../paymentRoutes';
+import { type DoPaymentAction, MethodEnum, type PaymentReceipt } from '../paymentTypes';
+import { BluePlusSvg, CreditCardSampleSvg, issuerLogos, WhitePlusSvg } from '../pictures';
+import { isGooglePayDevice } from '../wallet/deviceWallet';
 import {
   showDeclinedPayment,
   showPaymentReceipt,
   showUnknownPaymentOutcome,
 } from './paymentOutcome';
-import { isGooglePayDevice } from '../wallet/deviceWallet';
 
 export interface CardSelectionModalProps {
   creditCards?: SavedCard[];

@@ -1,7 +1,7 @@
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { navNames as rootNames } from '@/core/navigation/navNames';
 import type { Invoice } from '@/core/types';
-import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 import type { PaymentSuccessParams } from '../paymentRoutes';
 

@@ -1,4 +1,4 @@
-import { call, race, delay } from 'redux-saga/effects';
+import { call, delay, race } from 'redux-saga/effects';
 
 import { interactions } from '@/platform/interactions';
 

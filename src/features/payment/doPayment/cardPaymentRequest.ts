@@ -2,10 +2,10 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import { LAST_DATE_DATE_FORMAT } from '@/core/constants';
-import type { InvoiceProperty, Invoice, UsableConnection, UserProfileData } from '@/core/types';
+import type { Invoice, InvoiceProperty, UsableConnection, UserProfileData } from '@/core/types';
 import { findOldestInvoiceByLastPaymentDate, fromAgorot, toAgorot } from '@/core/utils';
 
-import { OperationsCode, PaymentTypes, type DoPaymentPayload } from '../paymentTypes';
+import { type DoPaymentPayload, OperationsCode, PaymentTypes } from '../paymentTypes';
 
 /** A JSON number written from its digits, so a card number never passes through a JS number. */
 class RawNumber {

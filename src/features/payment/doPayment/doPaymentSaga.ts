@@ -2,9 +2,9 @@ import type { Task } from 'redux-saga';
 import { call, join, put, select } from 'redux-saga/effects';
 
 import { updateCurrentConnection } from '@/core/account/updateCurrentConnection';
-import { clientTimeout } from '@/core/api/clientTimeout';
 import { anyRecord, fitsAnswer, numeric } from '@/core/api/answer';
 import { API_TIMEOUT_MS, type Response } from '@/core/api/client';
+import { clientTimeout } from '@/core/api/clientTimeout';
 import { logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
 import { performGenRequest } from '@/core/api/performGenRequest';
@@ -13,8 +13,8 @@ import { setIsLoading } from '@/core/store/slices/app';
 import type { InvoiceProperty, UsableConnection, UserProfileData } from '@/core/types';
 import { fromAgorot } from '@/core/utils';
 
-import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
 import { getInvoicePaymentState, type InvoicePaymentState } from '../invoicePaymentSlice';
+import type { DoPaymentAction, PaymentReceipt } from '../paymentTypes';
 import { afterReceiptDrawn } from './afterReceiptDrawn';
 import { cardPaymentBody, sumInAgorot } from './cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from './getCreditCardsSaga';

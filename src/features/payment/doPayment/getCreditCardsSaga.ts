@@ -11,9 +11,9 @@ import { getCurrentConnection } from '@/core/store/selectors';
 import { setIsLoading } from '@/core/store/slices/app';
 import type { UsableConnection } from '@/core/types';
 
+import { type SavedCard, setInvoicePaymentValues } from '../invoicePaymentSlice';
 import { savedCardsAnswer } from './paymentAnswers';
 import { isAuthFailure } from './paymentFailures';
-import { setInvoicePaymentValues, type SavedCard } from '../invoicePaymentSlice';
 
 export const PORTAL_CODE_HEADER = { PortalCode: 6 };
 

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
 import { statusOf } from '@/core/api/failure';
+import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
 
 const AUTH_STATUSES: readonly number[] = [
   RefreshTokenErrorCodes.Unauthorized,

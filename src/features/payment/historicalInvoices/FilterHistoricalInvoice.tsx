@@ -8,7 +8,6 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { useChevronTurn } from './useChevronTurn';
 import { ChevronDownSvg } from '../pictures';
 import {
   ElectricityInvoiceSvg,
@@ -16,6 +15,7 @@ import {
   NetworkInvoiceSvg,
   NetworkInvoiceWhiteSvg,
 } from './pictures';
+import { useChevronTurn } from './useChevronTurn';
 
 export type InvoiceTypeFilter = Invoice['type'] | undefined;
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import type { RootState } from '@/core/store';
 import {
   getAddresses,
@@ -9,7 +10,6 @@ import {
   getCurrentConnection,
 } from '@/core/store/selectors';
 import type { HistoricalInvoicesDataObject } from '@/core/types';
-import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import { OrvText } from '@/ui/kit/OrvText';
 import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { useLanguage } from '@/ui/texts';

@@ -2,10 +2,10 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
+import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import type { RootState } from '@/core/store';
 import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/selectors';
 import type { Invoice } from '@/core/types';
-import { onPaymentButtonPress, type PaymentNavigation } from '@/core/payment/onPaymentButtonPress';
 import { usePdfRequest } from '@/ui/invoiceCard/usePdfRequest';
 import { OrvButton } from '@/ui/kit/OrvButton';
 import { OrvText } from '@/ui/kit/OrvText';
@@ -13,12 +13,12 @@ import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
-import { useChevronTurn } from './useChevronTurn';
 import { ChevronDownSvg, DownloadSvg } from '../pictures';
 import { ElectricityInvoiceDetails, NetWorkInvoiceDetails } from './InvoiceDetails';
 import { historyAmount, historyStatus, isOpen } from './invoiceStatus';
-import { ROW_GAP, ROW_LINE_HEIGHT, ROW_PADDING } from './rowLayout';
 import { ElectricityInvoiceSvg, NetworkInvoiceSvg } from './pictures';
+import { ROW_GAP, ROW_LINE_HEIGHT, ROW_PADDING } from './rowLayout';
+import { useChevronTurn } from './useChevronTurn';
 
 export interface HistoricalInvoiceItemProps {
   invoice: Invoice;

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { getHistoricalInvoicesDataObject } from '@/core/store/selectors';
 import type { RootNavigation } from '@/core/navigation/paramLists';
+import { getHistoricalInvoicesDataObject } from '@/core/store/selectors';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 import { calcSize } from '@/ui/theme/scaling';
 

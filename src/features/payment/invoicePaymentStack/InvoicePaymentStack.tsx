@@ -1,20 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { View, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootScreenProps } from '@/core/navigation/paramLists';
 import { ExitConfirmDialog, exitTextsOf } from '@/ui/kit/ExitConfirmDialog';
 import { useLanguage } from '@/ui/texts';
 
-import { navNames, type InvoicePaymentStackParamList } from '../paymentRoutes';
-import { getInvoicePaymentState, toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
-import { Invoices } from '../invoices/Invoices';
-import { Payment } from '../payments/Payment';
-import { PaymentSuccess } from '../paymentSuccess/PaymentSuccess';
 import { CardDetails } from '../cardDetails/CardDetails';
 import { newCardDraft } from '../cardDetails/newCardDraft';
+import { getInvoicePaymentState, toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
+import { Invoices } from '../invoices/Invoices';
 import { OwnerDetails } from '../ownerDetails/OwnerDetails';
+import { type InvoicePaymentStackParamList, navNames } from '../paymentRoutes';
+import { Payment } from '../payments/Payment';
+import { PaymentSuccess } from '../paymentSuccess/PaymentSuccess';
 
 const Stack = createNativeStackNavigator<InvoicePaymentStackParamList>();
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrvText } from '@/ui/kit/OrvText';
 import { BackArrowSvg, BlueCloseButtonSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
-import { calcSize } from '@/ui/theme/scaling';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
+import { calcSize } from '@/ui/theme/scaling';
 
 import { FirstWizardStepSvg, SecondWizardStepSvg } from '../pictures';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AddressesBackgroundSvg } from '../pictures';
 import { toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
+import { AddressesBackgroundSvg } from '../pictures';
 import { PaymentWizardHeader } from './PaymentWizardHeader';
 
 export interface PaymentsStackRouteContainerProps {

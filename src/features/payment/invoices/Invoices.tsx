@@ -10,10 +10,10 @@ import { getCommonAnalyticValues, getCurrentConnection } from '@/core/store/sele
 import { compare } from '@/core/utils';
 import { GeneralCloseButton } from '@/ui/kit/GeneralCloseButton';
 
+import { Footer } from '../Footer';
+import { toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
 import type { InvoicePaymentStackParamList } from '../paymentRoutes';
 import { PaymentBackgroundSvg } from '../pictures';
-import { toggleShowTerminateProcessModal } from '../invoicePaymentSlice';
-import { Footer } from '../Footer';
 import { invoiceTypeOf, toggleChoice } from './invoiceChoice';
 import { PaymentCardList } from './PaymentCardList';
 

@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Invoice } from '@/core/types';
+import { InvoicesViewContent } from '@/ui/invoiceCard/InvoicesViewContent';
 import { OrvText } from '@/ui/kit/OrvText';
 import { useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
-
-import { InvoicesViewContent } from '@/ui/invoiceCard/InvoicesViewContent';
 
 export interface PaymentCardListProps {
   invoices: Invoice[];

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logEventWithParams } from '@/core/analytics/logEventWithParams';
+import { CC_OWNER_MAX_LENGTH, ID_INPUT_MAX_LENGTH } from '@/core/constants';
 import { DigitalWalletTypes } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import { navNames as rootNames } from '@/core/navigation/navNames';
@@ -13,7 +14,6 @@ import {
   getPayableInvoices,
   getUserProfileData,
 } from '@/core/store/selectors';
-import { CC_OWNER_MAX_LENGTH, ID_INPUT_MAX_LENGTH } from '@/core/constants';
 import { extractOnlyDigits, fromAgorot, ownerNameValidation } from '@/core/utils';
 import { useThrottle } from '@/ui/hooks';
 import { amountDirection } from '@/ui/kit/amountText';
@@ -24,19 +24,19 @@ import { useLanguage } from '@/ui/texts';
 import { calcSize } from '@/ui/theme/scaling';
 
 import { newCardDraft } from '../cardDetails/newCardDraft';
-import type { InvoicePaymentStackParamList } from '../paymentRoutes';
-import { MethodEnum, type DoPaymentAction, type PaymentReceipt } from '../paymentTypes';
-import { ApplePayWhiteSvg, GooglePaySvg } from '../pictures';
-import { sumInAgorot } from '../doPayment/cardPaymentRequest';
 import {
   cardPaymentErrorType,
   showPaymentReceipt,
   showUnknownPaymentOutcome,
 } from '../cardSelection/paymentOutcome';
-import { PaymentsStackRouteContainer } from '../invoicePaymentStack/PaymentsStackRouteContainer';
+import { sumInAgorot } from '../doPayment/cardPaymentRequest';
 import { getInvoicePaymentState, type PaymentRootState } from '../invoicePaymentSlice';
+import { PaymentsStackRouteContainer } from '../invoicePaymentStack/PaymentsStackRouteContainer';
+import type { InvoicePaymentStackParamList } from '../paymentRoutes';
+import { type DoPaymentAction, MethodEnum, type PaymentReceipt } from '../paymentTypes';
+import { ApplePayWhiteSvg, GooglePaySvg } from '../pictures';
 import { deviceWallet } from '../wallet/deviceWallet';
-import { checkHolder, hasHolderErrors, noHolderErrors, type HolderErrors } from './holderChecks';
+import { checkHolder, hasHolderErrors, type HolderErrors, noHolderErrors } from './holderChecks';
 
 type Props = NativeStackScreenProps<
   InvoicePaymentStackParamList,

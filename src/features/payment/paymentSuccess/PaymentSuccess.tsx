@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -19,9 +19,9 @@ import { fillText, useLanguage } from '@/ui/texts';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
 
+import { getInvoicePaymentState } from '../invoicePaymentSlice';
 import type { InvoicePaymentStackParamList } from '../paymentRoutes';
 import { PaymentBackgroundSvg, SuccessCheckSvg } from '../pictures';
-import { getInvoicePaymentState } from '../invoicePaymentSlice';
 import { isGooglePayDevice } from '../wallet/deviceWallet';
 
 type Props = NativeStackScreenProps<InvoicePaymentStackParamList, 'PAYMENT_SUCCESS'>;

@@ -19,20 +19,20 @@ import { OrvText } from '@/ui/kit/OrvText';
 import { OrvTextTooltip } from '@/ui/kit/OrvTextTooltip';
 import { BackArrowSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
-import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
-import type { InvoicePaymentStackParamList } from '../paymentRoutes';
-import { ExclamationSvg, InfoSvg, PaymentBackgroundSvg } from '../pictures';
+import { CardSelectionModal } from '../cardSelection/CardSelectionModal';
 import { sumInAgorot } from '../doPayment/cardPaymentRequest';
+import { Footer } from '../Footer';
 import {
   getInvoicePaymentState,
   setInvoicePaymentValues,
   toggleShowTerminateProcessModal,
 } from '../invoicePaymentSlice';
-import { CardSelectionModal } from '../cardSelection/CardSelectionModal';
-import { Footer } from '../Footer';
+import type { InvoicePaymentStackParamList } from '../paymentRoutes';
+import { ExclamationSvg, InfoSvg, PaymentBackgroundSvg } from '../pictures';
 import { countValid, instalmentBounds, instalmentsOffered, walletOffered } from './paymentOptions';
 
 type Props = NativeStackScreenProps<InvoicePaymentStackParamList, 'PAYMENTS'>;

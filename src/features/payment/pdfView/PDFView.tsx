@@ -3,14 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logFailure } from '@/core/api/failure';
 import type { RootScreenProps } from '@/core/navigation/paramLists';
-import { shareSheet } from '@/platform/share';
 import { PdfDocument } from '@/platform/pdfView';
+import { shareSheet } from '@/platform/share';
 import { OrvText } from '@/ui/kit/OrvText';
 import { BGHeaderSvg } from '@/ui/kit/svg';
 import { useLanguage } from '@/ui/texts';
+import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 import { colors } from '@/ui/theme/colors';
 import { calcSize } from '@/ui/theme/scaling';
-import { a11yLabels } from '@/ui/texts/he/a11yLabels';
 
 import { WhiteArrowRightSvg, WhiteShareSvg } from '../pictures';
 import { invoiceFileName } from './invoiceFileName';

@@ -1,7 +1,7 @@
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
-import { clientTimeout } from '@/core/api/clientTimeout';
 import { API_TIMEOUT_MS } from '@/core/api/client';
+import { clientTimeout } from '@/core/api/clientTimeout';
 import { logFailure } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
 import { orvApiPaths } from '@/core/api/paths';
@@ -16,8 +16,8 @@ import type { UsableConnection } from '@/core/types';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { PostToFileResult } from '@/platform/fileTransfer/types';
 
-import { invoiceFileName } from './invoiceFileName';
 import type { InvoicePdfPayload } from '../paymentTypes';
+import { invoiceFileName } from './invoiceFileName';
 
 /** The invoice's PDF, saved in the documents folder and opened in the viewer. */
 export function* getInvoicePDFSaga(action: FlowAction<InvoicePdfPayload>) {

@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
-import { config } from '@/core/config/config';
 import { logFailure } from '@/core/api/failure';
+import { config } from '@/core/config/config';
 import { setAppValues } from '@/core/store/slices/app';
 import { googlePay } from '@/platform/googlePay';
 

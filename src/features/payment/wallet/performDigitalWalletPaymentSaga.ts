@@ -7,6 +7,8 @@ import type { Response } from '@/core/api/client';
 import { describeFailure, logFailure } from '@/core/api/failure';
 import { orvApiPaths } from '@/core/api/paths';
 import { performGenRequest } from '@/core/api/performGenRequest';
+import type { DigitalWalletTypes } from '@/core/enums';
+import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 import { replace } from '@/core/navigation/navigationService';
 import { navNames as rootNames } from '@/core/navigation/navNames';
 import type { FlowAction } from '@/core/store/actionTypes';
@@ -18,7 +20,6 @@ import {
 } from '@/core/store/selectors';
 import { setIsLoading, setIsLoadingView } from '@/core/store/slices/app';
 import type { TokensState } from '@/core/store/slices/tokens';
-import type { DigitalWalletTypes } from '@/core/enums';
 import type { Invoice, UsableConnection, UserProfileData } from '@/core/types';
 import { fromAgorot } from '@/core/utils';
 import { analytics } from '@/platform/analytics';
@@ -26,15 +27,14 @@ import { applePay } from '@/platform/applePay';
 import type { ApplePaySheet } from '@/platform/applePay/types';
 import { googlePay } from '@/platform/googlePay';
 import { WalletSheetCancelled } from '@/platform/googlePay/types';
-import { OrvErrors, type OrvErrorType } from '@/core/navigation/errorTypes';
 
-import type { PaymentReceipt } from '../paymentTypes';
-import { afterReceiptDrawn } from '../doPayment/afterReceiptDrawn';
 import { showPaymentReceipt, showUnknownPaymentOutcome } from '../cardSelection/paymentOutcome';
+import { afterReceiptDrawn } from '../doPayment/afterReceiptDrawn';
+import { sumInAgorot } from '../doPayment/cardPaymentRequest';
 import { PORTAL_CODE_HEADER } from '../doPayment/getCreditCardsSaga';
 import { isAuthFailure, isLostAnswer } from '../doPayment/paymentFailures';
 import { getInvoicePaymentState, type PaymentRootState } from '../invoicePaymentSlice';
-import { sumInAgorot } from '../doPayment/cardPaymentRequest';
+import type { PaymentReceipt } from '../paymentTypes';
 import { googlePayRequest } from './googlePayArgs';
 import {
   applePayRequest,

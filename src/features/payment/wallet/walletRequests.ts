@@ -8,8 +8,8 @@ import type { Invoice, UsableConnection, UserProfileData } from '@/core/types';
 import { fromAgorot } from '@/core/utils';
 import type { ApplePayRequest, ApplePayToken } from '@/platform/applePay/types';
 
-import { PaymentTypes, type PaymentReceipt } from '../paymentTypes';
 import { sumInAgorot } from '../doPayment/cardPaymentRequest';
+import { type PaymentReceipt, PaymentTypes } from '../paymentTypes';
 
 export const WALLET_SOURCE_CODE = 20;
 

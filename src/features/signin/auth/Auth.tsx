@@ -21,12 +21,12 @@ import { calcSize } from '@/ui/theme/scaling';
 
 import { navNames } from '../authStack/authRoutes';
 import { FaceIdSvg, FingerprintSvg, LockLogoSvg } from '../authStack/pictures';
-import { SignInScreenFrame } from '../authStack/SignInScreenFrame';
 import {
+  type AuthStackNavigation,
   replaceSignInWithHome,
   useOpenCodeScreen,
-  type AuthStackNavigation,
 } from '../authStack/signInNavigation';
+import { SignInScreenFrame } from '../authStack/SignInScreenFrame';
 import { isBiometricSignInReady, isFingerprintFirst } from './biometricFacts';
 import { IdentityFields } from './IdentityFields';
 import { useIdentityForm } from './useIdentityForm';

@@ -9,7 +9,7 @@ import { calcSize } from '@/ui/theme/scaling';
 
 import { SignInScreenFrame } from '../authStack/SignInScreenFrame';
 import { IdentityFields } from './IdentityFields';
-import { useIdentityForm, type IdentitySubmission } from './useIdentityForm';
+import { type IdentitySubmission, useIdentityForm } from './useIdentityForm';
 
 interface IdentityFormScreenProps {
   testID: string;

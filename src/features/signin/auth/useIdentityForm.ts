@@ -6,7 +6,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { IdType } from '@/core/enums';
 import { useLanguage } from '@/ui/texts';
 
-import { idTypes, type IdentityKey } from '../authStack/authRoutes';
+import { type IdentityKey, idTypes } from '../authStack/authRoutes';
 import {
   buildIdentitySchema,
   emptyIdentityValues,

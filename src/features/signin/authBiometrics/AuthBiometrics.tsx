@@ -5,11 +5,11 @@ import type { RootState } from '@/core/store';
 import { LOGIN_SAGA } from '@/core/store/actionTypes';
 import { useLanguage } from '@/ui/texts';
 
-import { FaceIdLogoSvg, FingerprintLogoSvg } from '../authStack/pictures';
-import { replaceSignInWithHome, useOpenCodeScreen } from '../authStack/signInNavigation';
 import { isFingerprintFirst } from '../auth/biometricFacts';
 import { IdentityFormScreen } from '../auth/IdentityFormScreen';
 import type { IdentitySubmission } from '../auth/useIdentityForm';
+import { FaceIdLogoSvg, FingerprintLogoSvg } from '../authStack/pictures';
+import { replaceSignInWithHome, useOpenCodeScreen } from '../authStack/signInNavigation';
 
 /** A one-time identification by code before biometric sign-in is set up on this device. */
 export function AuthBiometrics() {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthBiometrics } from '../authBiometrics/AuthBiometrics';
 import { Auth } from '../auth/Auth';
+import { AuthBiometrics } from '../authBiometrics/AuthBiometrics';
 import { OTPVerification } from '../otpVerification/OTPVerification';
 import { Registration } from '../registration/Registration';
-import { navNames, type AuthStackParamList } from './authRoutes';
+import { type AuthStackParamList, navNames } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,7 +7,7 @@ import { navNames as rootNavNames } from '@/core/navigation/navNames';
 import type { CodeDestination } from '@/core/utils';
 
 import { lastSubmittedIdentity } from '../auth/lastSubmittedIdentity';
-import { navNames, type AuthStackParamList, type IdentityKey } from './authRoutes';
+import { type AuthStackParamList, type IdentityKey, navNames } from './authRoutes';
 
 export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
 

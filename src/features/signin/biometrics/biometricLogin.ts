@@ -3,21 +3,21 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { logEventWithParams } from '@/core/analytics';
 import { logFailure, statusOf } from '@/core/api/failure';
 import { RefreshTokenErrorCodes } from '@/core/api/performGenRequest';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { replace } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
-import { RETRY, type FlowAction } from '@/core/store/actionTypes';
+import { type FlowAction, RETRY } from '@/core/store/actionTypes';
 import { setAuthModalType, setIsChandelierLoading, setIsLoading } from '@/core/store/slices/app';
 import { setRefresh } from '@/core/store/slices/tokens';
-import { finishSignIn } from '@/features/signin/login/finishSignIn';
+import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
 import { logInvoiceToPay } from '@/features/signin/login/analytics';
 import { isConnectionFailure } from '@/features/signin/login/connectionFailure';
-import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
+import { finishSignIn } from '@/features/signin/login/finishSignIn';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { askToEnrollInDeviceSettings, offerFaceIdPermission } from './enrollment';
-import { askFaceIdPermission, readSensors, type FaceIdAnswer, type SensorView } from './localAuth';
+import { askFaceIdPermission, type FaceIdAnswer, readSensors, type SensorView } from './localAuth';
 import { handleEnrolledToBiometrics } from './prompt';
 
 /** The identity screen's biometric button: are the sensors ready for a biometric sign-in? */

@@ -3,17 +3,17 @@ import { call, put, race, select, take } from 'redux-saga/effects';
 import { logEventWithParams } from '@/core/analytics';
 import { logFailure } from '@/core/api/failure';
 import { CANCEL, CONTINUE, type FlowAction } from '@/core/store/actionTypes';
-import { setAuthModalType, setLocalAuthValues, type LocalAuthState } from '@/core/store/slices/app';
+import { type LocalAuthState, setAuthModalType, setLocalAuthValues } from '@/core/store/slices/app';
 import { setRefresh } from '@/core/store/slices/tokens';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 
 import {
   askFaceIdPermission,
+  type FaceIdAnswer,
   getLocalAuth,
   readSensors,
-  viewOf,
-  type FaceIdAnswer,
   type SensorView,
+  viewOf,
 } from './localAuth';
 import { handleEnrolledToBiometrics } from './prompt';
 

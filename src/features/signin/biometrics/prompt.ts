@@ -10,8 +10,8 @@ import { getHasPreviouslyLoggedInWithAuth, getTokensState } from '@/core/store/s
 import { setAuthModalData } from '@/core/store/slices/app';
 import { initialRefresh, setRefresh, type TokensState } from '@/core/store/slices/tokens';
 import { biometrics } from '@/platform/biometrics';
-import { deviceInfo } from '@/platform/deviceInfo';
 import type { PromptResult } from '@/platform/biometrics/types';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 import { systemPrompts } from '@/ui/texts/he/systemPrompts';
 

@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { logFailure } from '@/core/api/failure';
-import { setLocalAuthValues, type setAppState } from '@/core/store/slices/app';
+import { type setAppState, setLocalAuthValues } from '@/core/store/slices/app';
 import { biometrics } from '@/platform/biometrics';
 
 /** Reads the biometric sensors into localAuth; run at start and on every return to the foreground. */

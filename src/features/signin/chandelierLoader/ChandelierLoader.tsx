@@ -12,7 +12,7 @@ import { usePrevious } from '@/ui/hooks';
 import { OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
-import { SCREEN_WIDTH, addAlpha, calcSize } from '@/ui/theme';
+import { addAlpha, calcSize, SCREEN_WIDTH } from '@/ui/theme';
 
 import chandelierAnimation from './animations/chandelier.json';
 

@@ -3,16 +3,16 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { navigateToWebviewFromAuthStack, resetToAuth } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
+import type { IdTokenPayload } from '@/core/store/selectors/tokens';
 import { getDecodedDataFromIdToken, getTokensState } from '@/core/store/selectors/tokens';
 import { getUserProfileData } from '@/core/store/selectors/user';
 import { setAuthModalType, setIsChandelierLoading } from '@/core/store/slices/app';
 import type { TokensState } from '@/core/store/slices/tokens';
-import type { IdTokenPayload } from '@/core/store/selectors/tokens';
 import type { UserProfileData } from '@/core/types';
 import { openOrvHomepage } from '@/core/utils/links';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 
-import { registrationPageUrl, RegistrationPageType } from './registration';
+import { RegistrationPageType, registrationPageUrl } from './registration';
 import {
   BUSINESS_ERRORS,
   BusinessFailure,

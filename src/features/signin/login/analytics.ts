@@ -1,7 +1,7 @@
 import { select } from 'redux-saga/effects';
 
-import { getCommonAnalyticValues, logEventWithParams } from '@/core/analytics';
 import type { CommonAnalyticValues } from '@/core/analytics';
+import { getCommonAnalyticValues, logEventWithParams } from '@/core/analytics';
 import { getHasUnpaidInvoices } from '@/core/store/selectors/invoices';
 
 /** "invoiceToPay" as the invoices stand at this moment (their load may still run). */

@@ -2,11 +2,11 @@ import { isAxiosError } from 'axios';
 import { call, put, take } from 'redux-saga/effects';
 
 import { MalformedAnswer } from '@/core/api/failure';
-import { RETRY } from '@/core/store/actionTypes';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navigate, resetToAuth } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
+import { RETRY } from '@/core/store/actionTypes';
 import { setIsLoading } from '@/core/store/slices/app';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 /** The profile load wraps its failure as {e, userZudContactStatus}. */
 function unwrap(failure: unknown): unknown {

@@ -1,8 +1,7 @@
 import { all, call, put, take } from 'redux-saga/effects';
 
-import { performOktaRequest, type Response } from '@/core/api/client';
 import { readAnswer } from '@/core/api/answer';
-import { authnAnswer as primaryAuthenticationAnswer } from '@/features/signin/otp/oktaAnswers';
+import { performOktaRequest, type Response } from '@/core/api/client';
 import { oktaApiPaths } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { NEW_OTP_PROVIDER_MATCHING_STRINGS } from '@/core/constants';
@@ -17,25 +16,26 @@ import {
 } from '@/core/store/slices/app';
 import { initialTokensState, setRefresh, setTokens } from '@/core/store/slices/tokens';
 import { setCounters, setUserValues } from '@/core/store/slices/user';
-import { getOtpTypeData, type CodeDestination } from '@/core/utils/otp';
+import { type CodeDestination, getOtpTypeData } from '@/core/utils/otp';
 import { handleBiometricEnrollmentFlow } from '@/features/signin/biometrics/enrollment';
 import { clearSignInCookies } from '@/features/signin/clearSignInCookies';
+import { authnAnswer as primaryAuthenticationAnswer } from '@/features/signin/otp/oktaAnswers';
 import {
-  exchangeCodeForTokens,
-  getCodeFromAuthorize,
-  sendOtpUntilSent,
-  verifyOTPRetriable,
   type AuthnAnswer,
   type AuthorizeOutcome,
   type CodeExchangeTokens,
+  exchangeCodeForTokens,
+  getCodeFromAuthorize,
   type OktaFactor,
+  sendOtpUntilSent,
+  verifyOTPRetriable,
 } from '@/features/signin/otp/otpExchange';
 import { AuthModalTypes } from '@/ui/authModal/authModalTypes';
 
 import { logInvoiceToPay } from './analytics';
 import { isConnectionFailure, showConnectionFailure } from './connectionFailure';
 import { finishSignIn } from './finishSignIn';
-import { padId, registrationPageUrl, RegistrationPageType } from './registration';
+import { padId, RegistrationPageType, registrationPageUrl } from './registration';
 import { BUSINESS_ERRORS, BusinessFailure, OKTAContactStatuses } from './statuses';
 
 export interface LoginPayload {

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -22,7 +22,7 @@ import { useThrottle } from '@/ui/hooks';
 import { OrvButton, OrvText } from '@/ui/kit';
 import { useLanguage } from '@/ui/texts';
 import { a11yLabels } from '@/ui/texts/he/a11yLabels';
-import { SCREEN_WIDTH, calcSize, colors, commStyles } from '@/ui/theme';
+import { calcSize, colors, commStyles, SCREEN_WIDTH } from '@/ui/theme';
 
 import onboarding1 from './animations/onboarding1.json';
 import onboarding2 from './animations/onboarding2.json';

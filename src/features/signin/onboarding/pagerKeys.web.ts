@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 /** What the pager's handle offers here: its scrolling element. */
 interface Scrollable {

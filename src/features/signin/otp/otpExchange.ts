@@ -13,7 +13,7 @@ import {
 } from '@/core/api/paths';
 import { config } from '@/core/config/config';
 import { goBack } from '@/core/navigation/navigationService';
-import { RESEND_OTP, VERIFY_OTP, type FlowAction } from '@/core/store/actionTypes';
+import { type FlowAction, RESEND_OTP, VERIFY_OTP } from '@/core/store/actionTypes';
 import { getTokensState } from '@/core/store/selectors/tokens';
 import { setIsChandelierLoading, setIsLoading } from '@/core/store/slices/app';
 import { setTokens, type TokensState } from '@/core/store/slices/tokens';
@@ -24,7 +24,7 @@ import {
 
 import { idTokenFault } from './idTokenChecks';
 import { factorAnswer, tokenAnswer } from './oktaAnswers';
-import { makePkcePair, randomText, type PkcePair } from './pkce';
+import { makePkcePair, type PkcePair, randomText } from './pkce';
 import { tokenRequest } from './tokenRequest';
 
 const { oktaParams } = config;

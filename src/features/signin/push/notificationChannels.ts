@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { type EventChannel, eventChannel } from 'redux-saga';
 
 import { setUserValues } from '@/core/store/slices/user';
 import { pushMessaging } from '@/platform/pushMessaging';

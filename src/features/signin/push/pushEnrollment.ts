@@ -2,14 +2,14 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { logFailure } from '@/core/api/failure';
 import type { RootState } from '@/core/store';
-import { PUSH_NOTIFICATION_ENROLLMENT_SAGA, type FlowAction } from '@/core/store/actionTypes';
+import { type FlowAction, PUSH_NOTIFICATION_ENROLLMENT_SAGA } from '@/core/store/actionTypes';
 import { getPushNotificationPermissionStatus } from '@/core/store/selectors/user';
 import {
+  type PushPermissionStatus,
   setAppValues,
   setAuthModalType,
   setIsLoading,
   setPushPermissionStatus,
-  type PushPermissionStatus,
 } from '@/core/store/slices/app';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';

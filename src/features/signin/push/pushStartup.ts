@@ -1,14 +1,14 @@
 import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { logFailure } from '@/core/api/failure';
+import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import type { RootState } from '@/core/store';
 import {
-  setAppValues,
-  setPushPermissionStatus,
   type PushPermissionStatus,
   type setAppState,
+  setAppValues,
+  setPushPermissionStatus,
 } from '@/core/store/slices/app';
-import { serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/pushMessaging';
 

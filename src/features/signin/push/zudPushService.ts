@@ -5,9 +5,10 @@ import { anyRecord, fitsAnswer, readStatus } from '@/core/api/answer';
 import type { Response } from '@/core/api/client';
 import { logFailure } from '@/core/api/failure';
 import { addressOn } from '@/core/api/hosts';
-import { performGenRequest } from '@/core/api/performGenRequest';
 import { zudApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
 import { config } from '@/core/config/config';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { navNames } from '@/core/navigation/navNames';
 import type { RootState } from '@/core/store';
@@ -17,14 +18,13 @@ import {
   getRemotePushPermissionStatus,
 } from '@/core/store/selectors/user';
 import {
+  type PushPermissionStatus,
   setAppValues,
   setIsLoading,
   setIsLoadingView,
-  type PushPermissionStatus,
 } from '@/core/store/slices/app';
 import { setRemotePushPermissionStatusByUserId, setUserValues } from '@/core/store/slices/user';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { initialPushStatus, meansOff } from './pushStatus';
 

@@ -5,10 +5,10 @@ import { logEventWithParams } from '@/core/analytics';
 import { LOGIN_SAGA } from '@/core/store/actionTypes';
 import { useLanguage } from '@/ui/texts';
 
-import { RegistrationLogoSvg } from '../authStack/pictures';
-import { replaceSignInWithHome, useOpenCodeScreen } from '../authStack/signInNavigation';
 import { IdentityFormScreen } from '../auth/IdentityFormScreen';
 import type { IdentitySubmission } from '../auth/useIdentityForm';
+import { RegistrationLogoSvg } from '../authStack/pictures';
+import { replaceSignInWithHome, useOpenCodeScreen } from '../authStack/signInNavigation';
 
 /**
  * Quick registration: the code sign-in with the registration mark, which tells a known user a

@@ -1,4 +1,4 @@
-import { Platform, Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, Switch, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme';
 

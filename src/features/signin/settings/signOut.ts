@@ -1,10 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { logFailure } from '@/core/api/failure';
 import { resetToAuth } from '@/core/navigation/navigationService';
 import { ACCOUNT_DATA_CLEARED } from '@/core/store/events';
 import { initialTokensState, setTokens } from '@/core/store/slices/tokens';
 import { initialUserState, setUserValues } from '@/core/store/slices/user';
-import { logFailure } from '@/core/api/failure';
 import { interactions } from '@/platform/interactions';
 import { webViewCookies } from '@/platform/webView';
 

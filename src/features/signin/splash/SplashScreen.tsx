@@ -8,7 +8,7 @@ import type { AnimationSource } from '@/platform/animation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 // its own file, not the kit's index: the splash is drawn from the first bundle
 import { OrvText } from '@/ui/kit/OrvText';
-import { SCREEN_WIDTH, calcFontSize, calcSize, colors, commStyles } from '@/ui/theme';
+import { calcFontSize, calcSize, colors, commStyles, SCREEN_WIDTH } from '@/ui/theme';
 
 import splashAnimation from './animations/splash.json';
 import { SplashBgSvg } from './pictures';

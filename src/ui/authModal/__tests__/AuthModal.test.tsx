@@ -1,17 +1,16 @@
-import { config } from '@/core/config/config';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
-import type { Persistor } from 'redux-persist';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { Persistor } from 'redux-persist';
 
+import { config } from '@/core/config/config';
 import * as navigationService from '@/core/navigation/navigationService';
-import { connection, profileWith } from '@/test/stateFixtures';
 import { CANCEL, CONTINUE } from '@/core/store/actionTypes';
 import {
+  type AuthModalExtraData,
   initialHomeScreenDrawerData,
   setAuthModalData,
   setAuthModalType,
-  type AuthModalExtraData,
 } from '@/core/store/slices/app';
 import { initialSelectedConnectionData } from '@/core/store/slices/user';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -20,10 +19,11 @@ import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSystemSettings } from '@/platform/systemSettings/fake';
 import { renderWithProviders, type RenderWithProvidersOptions } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { he } from '@/ui/texts';
 
 import { AuthModal } from '../AuthModal';
-import { AuthModalTypes, type AuthModalType } from '../authModalTypes';
+import { type AuthModalType, AuthModalTypes } from '../authModalTypes';
 
 const texts = {
   ...he.strings.routes.AUTH_STACK.modalContents,

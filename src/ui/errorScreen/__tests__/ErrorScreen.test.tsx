@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import * as navigationService from '@/core/navigation/navigationService';
 import { RETRY, STARTUP, UPDATE_CURRENT_CONNECTION } from '@/core/store/actionTypes';
-import { connection, profileWith } from '@/test/stateFixtures';
 import { initialRemoteConfig } from '@/core/store/slices/app';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
 import type { MaintenanceModeStrings } from '@/core/types';
@@ -11,10 +11,10 @@ import { fakeAppExit } from '@/platform/appExit/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeLinking } from '@/platform/linking/fake';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 
 import { ErrorScreen } from '../ErrorScreen';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 const CHAT = 'https://chat.orv.example/start';
 

@@ -1,3 +1,4 @@
+import { OrvErrors, type OrvErrorType, shownErrorType } from '@/core/navigation/errorTypes';
 import { fakeLinking } from '@/platform/linking/fake';
 import { he } from '@/ui/texts';
 
@@ -6,7 +7,6 @@ import {
   type ErrorContent,
   type ErrorPageActions,
 } from '../errorContentByType';
-import { OrvErrors, shownErrorType, type OrvErrorType } from '@/core/navigation/errorTypes';
 
 const CHAT = 'https://chat.orv.example/start';
 

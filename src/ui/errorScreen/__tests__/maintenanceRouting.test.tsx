@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootStack } from '@/app/navigation/RootStack';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { initialRemoteConfig, LaunchStatus, setAppValues } from '@/core/store/slices/app';
 
 test('leaving the important maintenance message takes the customer on to sign-in', async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { mapDataToInvoices } from '@/core/invoices';
+import { GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import type { BillingInvoice } from '@/core/types';
+import { billingInvoice, dayFrom, restored } from '@/test/homeFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
-import { billingInvoice, dayFrom, restored } from '@/test/homeFixtures';
 import { InvoicesViewContent } from '../InvoicesViewContent';
 
 const NOW = new Date(2026, 4, 10, 10, 0, 0);

@@ -3,13 +3,13 @@
  * The user closes it by tapping the backdrop, swiping the panel down or pressing the system
  * back button; the owner decides what closing means and whether it is allowed.
  */
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 /* The platform's modal window, transparent and fading; the system back button asks it to close. */
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { backButton } from '@/platform/backButton';

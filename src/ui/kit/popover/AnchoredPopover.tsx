@@ -6,25 +6,25 @@
  */
 import {
   cloneElement,
+  type ReactElement,
+  type ReactNode,
   useCallback,
   useRef,
   useState,
-  type ReactElement,
-  type ReactNode,
 } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
 import { OrvModal } from '../modal/OrvModal';
-import { placePopover, type Box, type Placement, type PopoverSide, type Size } from './placement';
+import { type Box, type Placement, placePopover, type PopoverSide, type Size } from './placement';
 
 export type { PopoverSide } from './placement';
 

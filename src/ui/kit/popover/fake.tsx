@@ -1,5 +1,5 @@
 /* Stands in for the popover in tests: measuring the anchor needs a real layout. */
-import { cloneElement, useState, type ReactElement } from 'react';
+import { cloneElement, type ReactElement, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { AnchoredPopoverProps } from './AnchoredPopover';

@@ -1,4 +1,4 @@
-import { placePopover, type PlacementInput } from './placement';
+import { type PlacementInput, placePopover } from './placement';
 
 // a 390-point window with 10 kept at each side, a 220-wide box 100 high
 const base: PlacementInput = {

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store';
 import { setAppValues } from '@/core/store/slices/app';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { he, useLanguage, type LanguageStrings, type TextRouteName } from '@/ui/texts';
+import { he, type LanguageStrings, type TextRouteName, useLanguage } from '@/ui/texts';
 
 type Result = LanguageStrings<TextRouteName>;
 

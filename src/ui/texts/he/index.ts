@@ -1,5 +1,4 @@
 import type { Widen } from '../types';
-
 import { app } from './app';
 import { inAppPopupMessages, inAppPopupMessagesIDs } from './inAppPopupMessages';
 import { AUTH } from './routes/AUTH';

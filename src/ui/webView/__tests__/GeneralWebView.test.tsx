@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { type ServerLoggerHandle, serverLoggerRef } from '@/core/diagnostics/serverLogger';
 import { resetToAuth } from '@/core/navigation/navigationService';
-import { connection, profileWith } from '@/test/stateFixtures';
-import type { BillingInvoice } from '@/core/types';
-import { serverLoggerRef, type ServerLoggerHandle } from '@/core/diagnostics/serverLogger';
 import { onPaymentButtonPress } from '@/core/payment/onPaymentButtonPress';
+import type { BillingInvoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { he } from '@/ui/texts';
 
 import { GeneralWebView } from '../GeneralWebView';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BigCardStatus } from '@/core/enums';
-import { connection, profileWith, summary } from '@/test/stateFixtures';
 import { setAppValues } from '@/core/store/slices/app';
 import { setDefaultAddress } from '@/core/store/slices/user';
 import type { Address, Connection } from '@/core/types';
-import { recordDispatches } from '@/test/recordDispatches';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { recordDispatches } from '@/test/recordDispatches';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith, summary } from '@/test/stateFixtures';
 
 import { AddressDropdown } from '../AddressDropdown';
 

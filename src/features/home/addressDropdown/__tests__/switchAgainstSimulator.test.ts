@@ -1,7 +1,7 @@
 import { fetchNewContractSaga } from '@/core/account/fetchNewContractSaga';
 import { getAddresses, getIsReminder, getPayableInvoices } from '@/core/store/selectors';
 import { BigCardStatus } from '@/core/store/slices/app';
-import { signInOnStore, setUpSimulatorStore } from '@/test/simulatorStore';
+import { setUpSimulatorStore, signInOnStore } from '@/test/simulatorStore';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['replace', 'resetToAuth']),

@@ -5,10 +5,10 @@ import { DeviceType } from '@/core/enums';
 import { navNames } from '@/core/navigation/navNames';
 import { getPayableInvoices, getPrepaidMeter } from '@/core/store/selectors';
 import { BigCardStatus } from '@/core/store/slices/app';
+import { billingInvoice, homeState, type HomeStateOptions, restored } from '@/test/homeFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
-import { billingInvoice, homeState, restored, type HomeStateOptions } from '@/test/homeFixtures';
 import { BigCard } from '../BigCard';
 import { DIRECT_DEBIT_PAGE_HEADER } from '../EmptyBigCardInvoicesView';
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApplicationAction, ApplicationPlace, DeviceType } from '@/core/enums';
-import { connection, profileWith } from '@/test/stateFixtures';
 import type {
   ApplicationMenuItem,
   HomeScreenDrawerData,
@@ -10,6 +9,7 @@ import type {
 } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 
 import { BottomButtons } from '../BottomButtons';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { connection, profileWith } from '@/test/stateFixtures';
 import type { Address } from '@/core/types';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 
 import { DefaultAddressChange } from '../DefaultAddressChange';
 

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
-import { connection, profileWith } from '@/test/stateFixtures';
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import type { ApplicationMenuItem } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -10,7 +9,8 @@ import { fakeImageSize } from '@/platform/imageSize/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { recordDispatches } from '@/test/recordDispatches';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 
 import { BottomSheet } from '../BottomSheet';
 import { buildDrawerEntries } from '../drawerEntries';

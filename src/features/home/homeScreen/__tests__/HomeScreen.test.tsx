@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceType } from '@/core/enums';
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
+import { billingInvoice, homeState, type HomeStateOptions, restored } from '@/test/homeFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { billingInvoice, homeState, restored, type HomeStateOptions } from '@/test/homeFixtures';
 import { HomeScreen } from '../HomeScreen';
 
 // the pieces built elsewhere stand as named boxes, so that order and visibility show

@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BigCardStatus, setAppValues } from '@/core/store/slices/app';
 import { setSelectedConnectionData } from '@/core/store/slices/user';
 import { fakeInteractions } from '@/platform/interactions/fake';
+import {
+  billingInvoice,
+  CONTRACT,
+  dayFrom,
+  homeState,
+  type HomeStateOptions,
+  restored,
+} from '@/test/homeFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HOME_SCREEN } from '@/ui/texts/he/routes/HOME_SCREEN';
 
-import {
-  CONTRACT,
-  billingInvoice,
-  dayFrom,
-  homeState,
-  restored,
-  type HomeStateOptions,
-} from '@/test/homeFixtures';
 import { daysSinceLastPaymentDate } from '../invoiceAge';
 import { Notification } from '../Notification';
 

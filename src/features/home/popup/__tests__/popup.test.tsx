@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { ApplicationAction } from '@/core/enums';
-import { profileWith } from '@/test/stateFixtures';
 import { setAppValues } from '@/core/store/slices/app';
 import type { PopupMessage } from '@/core/types';
-import { recordDispatches } from '@/test/recordDispatches';
 import { fakeLinking } from '@/platform/linking/fake';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { recordDispatches } from '@/test/recordDispatches';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
+import { profileWith } from '@/test/stateFixtures';
 import { he } from '@/ui/texts/he';
 
 import { MessagePopup } from '../MessagePopup';

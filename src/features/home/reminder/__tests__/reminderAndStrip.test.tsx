@@ -3,11 +3,11 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
-import { connection, profileWith } from '@/test/stateFixtures';
 import type { ApplicationMenuItem, Invoice } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { connection, profileWith } from '@/test/stateFixtures';
 import { colors } from '@/ui/theme/colors';
 
 import { InvoiceCardForPrepaid } from '../../prepaidStrip/InvoiceCardForPrepaid';

@@ -7,13 +7,13 @@ import {
 } from '@/core/store/actionTypes';
 import { setUserValues } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
-import { until } from '@/test/signInStore';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeMeterScanner, scanResult } from '@/platform/meterScanner/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { type MeterStore, meterStore } from '@/test/meterStore';
+import { until } from '@/test/signInStore';
 
 import { meterScannerConfig } from '../../constants';
-import { meterStore, type MeterStore } from '@/test/meterStore';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate', 'replace']),

@@ -1,11 +1,11 @@
 import { goBack, navigate, replace, resetToAuth } from '@/core/navigation/navigationService';
 import { GET_METER } from '@/core/store/actionTypes';
 import { setSelectedConnectionData, setUserValues } from '@/core/store/slices/user';
+import { setUpMeterBed, signInAs } from '@/test/meterStore';
 import { until } from '@/test/signInStore';
 
-import { byLastReadDateComparer, getModalByErrorCode, isReadToday } from '../getMeter';
 import { lastReadingsPath } from '../../meterRequests';
-import { setUpMeterBed, signInAs } from '@/test/meterStore';
+import { byLastReadDateComparer, getModalByErrorCode, isReadToday } from '../getMeter';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest

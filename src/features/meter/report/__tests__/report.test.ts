@@ -1,3 +1,6 @@
+import { runSaga } from 'redux-saga';
+
+import * as requests from '@/core/api/performGenRequest';
 import {
   navigate,
   openAboveFirstScreen,
@@ -7,17 +10,13 @@ import {
 import { GET_METER, POST_METER } from '@/core/store/actionTypes';
 import { setNewMeterReading } from '@/core/store/slices/user';
 import type { CounterDevice } from '@/core/types';
-import { until } from '@/test/signInStore';
 import { fakeMultipartUpload } from '@/platform/multipartUpload/fake';
-
-import { runSaga } from 'redux-saga';
-
-import * as requests from '@/core/api/performGenRequest';
+import { setUpMeterBed, signInAs } from '@/test/meterStore';
 import { outcomeOf } from '@/test/sagaOutcome';
+import { until } from '@/test/signInStore';
 
 import { uploadAddress } from '../../meterRequests';
 import { handleAttachments, successTypeOf } from '../postMeter';
-import { setUpMeterBed, signInAs } from '@/test/meterStore';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest

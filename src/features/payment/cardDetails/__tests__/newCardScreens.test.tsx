@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { DO_PAYMENT, PERFORM_DIGITAL_WALLET_PAYMENT } from '@/core/store/actionTypes';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -7,14 +8,13 @@ import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeCardScanner } from '@/platform/cardScanner/fake';
 import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { invoice, stackProps } from '@/test/paymentFixtures';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
-import { OrvErrors } from '@/core/navigation/errorTypes';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
 import { CARD_DETAILS } from '@/ui/texts/he/routes/CARD_DETAILS';
 import { OWNER_DETAILS } from '@/ui/texts/he/routes/OWNER_DETAILS';
 import { OWNER_DETAILS_WALLET } from '@/ui/texts/he/routes/OWNER_DETAILS_WALLET';
 
-import { OwnerDetails } from '../../ownerDetails/OwnerDetails';
 import { checkHolder } from '../../ownerDetails/holderChecks';
+import { OwnerDetails } from '../../ownerDetails/OwnerDetails';
 import type { DoPaymentAction } from '../../paymentTypes';
 import { CardDetails } from '../CardDetails';
 import { newCardDraft } from '../newCardDraft';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { navigate, openAboveFirstScreen } from '@/core/navigation/navigationService';
 import { DO_PAYMENT } from '@/core/store/actionTypes';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { invoice, stackProps } from '@/test/paymentFixtures';
-import { OrvErrors } from '@/core/navigation/errorTypes';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 
-import type { DoPaymentAction } from '../../paymentTypes';
 import type { SavedCard } from '../../invoicePaymentSlice';
+import type { DoPaymentAction } from '../../paymentTypes';
 import { CardSelectionModal } from '../CardSelectionModal';
 import { cardPaymentErrorType } from '../paymentOutcome';
 

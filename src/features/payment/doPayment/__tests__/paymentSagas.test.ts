@@ -1,10 +1,10 @@
+import { makeStore } from '@/app/store';
+import { handleInitUserData } from '@/core/account/handleInitUserData';
+import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { API_TIMEOUT_MS } from '@/core/api/client';
 import { orvApiPaths } from '@/core/api/paths';
 import * as requests from '@/core/api/performGenRequest';
-import { handleInitUserData } from '@/core/account/handleInitUserData';
-import { handleUserProfileData } from '@/core/account/handleUserProfileData';
 import { navigationRef, resetToAuth } from '@/core/navigation/navigationService';
-import { makeStore } from '@/app/store';
 import { DO_PAYMENT, GET_CREDIT_CARDS, GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';
@@ -14,8 +14,8 @@ import { fakeInteractions } from '@/platform/interactions/fake';
 import { until } from '@/test/signInStore';
 import { simulatorForFile } from '@/test/simulatorHttp';
 
-import { MethodEnum, type DoPaymentPayload, type PaymentReceipt } from '../../paymentTypes';
-import { setInvoicePaymentValues, type SavedCard } from '../../invoicePaymentSlice';
+import { type SavedCard, setInvoicePaymentValues } from '../../invoicePaymentSlice';
+import { type DoPaymentPayload, MethodEnum, type PaymentReceipt } from '../../paymentTypes';
 import { cardPaymentBody, InvalidPaymentRequestError } from '../cardPaymentRequest';
 
 jest.mock('@/core/navigation/navigationService', () =>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { makeStore } from '@/app/store';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
-import { makeStore } from '@/app/store';
 import { GET_INVOICE_PDF } from '@/core/store/actionTypes';
 import { setTokens } from '@/core/store/slices/tokens';
 import type { Invoice } from '@/core/types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { invoice, stackProps } from '@/test/paymentFixtures';
 import { fakeAnalytics } from '@/platform/analytics/fake';
+import { invoice, stackProps } from '@/test/paymentFixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Invoices } from '../Invoices';
 
@@ -27,7 +27,6 @@ async function renderChoice() {
 describe('invoice choice', () => {
   // the list draws its later rows on a timer after the test's last step: gone before it fires
   afterEach(() => act(async () => screen.unmount()));
-
 
   it('starts with every invoice chosen and counts them in the footer', async () => {
     await renderChoice();

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { invoice, stackProps } from '@/test/paymentFixtures';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBackButton } from '@/platform/backButton/fake';
+import { invoice, stackProps } from '@/test/paymentFixtures';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PaymentSuccess } from '../PaymentSuccess';
 

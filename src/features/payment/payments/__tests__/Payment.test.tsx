@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { takeEvery, type ForkEffect } from 'redux-saga/effects';
+import { type ForkEffect, takeEvery } from 'redux-saga/effects';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
 import type { FlowAction } from '@/core/store/actionTypes';
+import { GET_CREDIT_CARDS } from '@/core/store/actionTypes';
 import { initialRemoteConfig } from '@/core/store/slices/app';
+import { invoice, paymentParameters, stackProps } from '@/test/paymentFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PAYMENTS } from '@/ui/texts/he/routes/PAYMENTS';
 
 import { Payment } from '../Payment';
-import { invoice, paymentParameters, stackProps } from '@/test/paymentFixtures';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest.requireActual('@/test/navigationServiceMock').withMockedMoves(['navigate']),

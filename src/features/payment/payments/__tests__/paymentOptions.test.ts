@@ -1,5 +1,6 @@
-import { countValid, instalmentBounds, instalmentsOffered, walletOffered } from '../paymentOptions';
 import { paymentParameters as params } from '@/test/paymentFixtures';
+
+import { countValid, instalmentBounds, instalmentsOffered, walletOffered } from '../paymentOptions';
 
 describe('instalments from the remote payment parameters', () => {
   it.each([

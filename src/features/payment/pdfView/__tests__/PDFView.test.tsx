@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLinking } from '@/platform/linking/fake';
-import { fakeShareSheet } from '@/platform/share/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PDF_VIEW } from '@/ui/texts/he/routes/PDF_VIEW';
 

@@ -1,20 +1,20 @@
-import { API_TIMEOUT_MS } from '@/core/api/client';
-import { MalformedAnswer } from '@/core/api/failure';
+import { makeStore } from '@/app/store';
 import { handleInitUserData } from '@/core/account/handleInitUserData';
 import { handleUserProfileData } from '@/core/account/handleUserProfileData';
+import { API_TIMEOUT_MS } from '@/core/api/client';
+import { MalformedAnswer } from '@/core/api/failure';
+import { DigitalWalletTypes, IdType } from '@/core/enums';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import { openAboveFirstScreen, replace } from '@/core/navigation/navigationService';
-import { makeStore } from '@/app/store';
 import { PERFORM_DIGITAL_WALLET_PAYMENT } from '@/core/store/actionTypes';
 import { getPayableInvoices } from '@/core/store/selectors';
 import { setTokens } from '@/core/store/slices/tokens';
-import { DigitalWalletTypes, IdType } from '@/core/enums';
 import type { Invoice, UsableConnection } from '@/core/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeApplePay } from '@/platform/applePay/fake';
 import { fakeGooglePay } from '@/platform/googlePay/fake';
 import { invoice } from '@/test/paymentFixtures';
 import { simulatorForFile } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/core/navigation/errorTypes';
 
 import { setInvoicePaymentValues } from '../../invoicePaymentSlice';
 import { googlePayArgs, googlePayRequest } from '../googlePayArgs';

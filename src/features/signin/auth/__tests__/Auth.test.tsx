@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
-import * as links from '@/core/utils/links';
 import {
   HANDLE_ENROLLED_TO_BIOMETRICS_LOGIN_SAGA,
   LOGIN_SAGA,
@@ -9,13 +8,14 @@ import {
 } from '@/core/store/actionTypes';
 import type { LocalAuthState } from '@/core/store/slices/app';
 import { setAppValues } from '@/core/store/slices/app';
+import * as links from '@/core/utils/links';
 import { fakeAnalytics } from '@/platform/analytics/fake';
-import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
 import { AuthenticationType, SecurityLevel } from '@/platform/biometrics/types';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { fakeSessionRecorder } from '@/platform/sessionRecorder/fake';
+import { recordDispatches } from '@/test/recordDispatches';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthStack } from '../../authStack';
-import { recordDispatches } from '@/test/recordDispatches';
 import { lastSubmittedIdentity } from '../lastSubmittedIdentity';
 
 const ID_EMPTY = 'יש להקליד תעודת זהות';

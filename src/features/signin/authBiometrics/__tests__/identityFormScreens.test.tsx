@@ -5,10 +5,10 @@ import { LOGIN_SAGA } from '@/core/store/actionTypes';
 import type { LocalAuthState } from '@/core/store/slices/app';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { AuthenticationType, SecurityLevel } from '@/platform/biometrics/types';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { recordDispatches } from '@/test/recordDispatches';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthStack } from '../../authStack';
-import { recordDispatches } from '@/test/recordDispatches';
 
 const sensor = (kinds: number[]): LocalAuthState => ({
   hasHardware: true,

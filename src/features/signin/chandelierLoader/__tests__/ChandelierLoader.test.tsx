@@ -4,8 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { setIsChandelierLoading } from '@/core/store/slices/app';
 import { fakeAnimation } from '@/platform/animation/fake';
 import { fakeLayoutAnimations } from '@/platform/layoutAnimation/fake';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
 import { OrvText } from '@/ui/kit';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
 
 import { ChandelierLoader } from '..';
 

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { oktaClient } from '@/core/api/client';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import * as navigation from '@/core/navigation/navigationService';
 import {
   CANCEL,
@@ -12,10 +13,8 @@ import {
 } from '@/core/store/actionTypes';
 import { setAppValues } from '@/core/store/slices/app';
 import { initialTokensState } from '@/core/store/slices/tokens';
-import { simulatorForFile } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/core/navigation/errorTypes';
-
 import { signInStore, until } from '@/test/signInStore';
+import { simulatorForFile } from '@/test/simulatorHttp';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest

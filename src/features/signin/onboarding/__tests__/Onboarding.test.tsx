@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeKeyValueStorage } from '@/platform/storage/fake';
-import { SCREEN_WIDTH, calcSize } from '@/ui/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { calcSize, SCREEN_WIDTH } from '@/ui/theme';
 
 import { Onboarding } from '..';
 

@@ -5,10 +5,10 @@ import { setIsChandelierLoading } from '@/core/store/slices/app';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { smsCodeReader } from '@/platform/smsCodeReader';
+import { recordDispatches } from '@/test/recordDispatches';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { OtpVerificationParams } from '../../authStack';
-import { recordDispatches } from '@/test/recordDispatches';
 import { OTPVerification, RESEND_LOCK_MS } from '../OTPVerification';
 
 const WRONG_CODE = 'מוזר, זה לא המספר ששלחנו. כדאי להקליד שוב';

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import * as navigation from '@/core/navigation/navigationService';
 import { PUSH_NOTIFICATION_ENROLLMENT_SAGA } from '@/core/store/actionTypes';
 import { setAppState, setAppValues, setPushPermissionStatus } from '@/core/store/slices/app';
@@ -9,8 +10,6 @@ import { registerToZudPushService } from '@/features/signin/push/zudPushService'
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakePushMessaging } from '@/platform/pushMessaging/fake';
 import { createFakeHttp } from '@/test/fakeHttp';
-import { OrvErrors } from '@/core/navigation/errorTypes';
-
 import { signInStore } from '@/test/signInStore';
 
 jest.mock('@/core/navigation/navigationService', () =>

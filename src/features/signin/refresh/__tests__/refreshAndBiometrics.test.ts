@@ -1,10 +1,11 @@
 import { take } from 'redux-saga/effects';
 
 import { oktaClient } from '@/core/api/client';
-import { performGenRequest } from '@/core/api/performGenRequest';
 import { addressOn } from '@/core/api/hosts';
 import { zudApiPaths } from '@/core/api/paths';
+import { performGenRequest } from '@/core/api/performGenRequest';
 import { config } from '@/core/config/config';
+import { OrvErrors } from '@/core/navigation/errorTypes';
 import * as navigation from '@/core/navigation/navigationService';
 import {
   CANCEL,
@@ -23,10 +24,8 @@ import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import { simulatorForFile } from '@/test/simulatorHttp';
-import { OrvErrors } from '@/core/navigation/errorTypes';
-
 import { signInStore, until } from '@/test/signInStore';
+import { simulatorForFile } from '@/test/simulatorHttp';
 
 jest.mock('@/core/navigation/navigationService', () =>
   jest

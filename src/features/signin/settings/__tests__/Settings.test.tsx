@@ -1,5 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as navigationService from '@/core/navigation/navigationService';
@@ -8,7 +8,6 @@ import {
   HANDLE_BIOMETRICS_ENROLLMENT_FLOW_FROM_SETTINGS,
   PUSH_NOTIFICATION_ENROLLMENT_SAGA,
 } from '@/core/store/actionTypes';
-import { connection, profileWith } from '@/test/stateFixtures';
 import {
   initialLocalAuth,
   setLocalAuthValues,
@@ -21,10 +20,11 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeInteractions } from '@/platform/interactions/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeWebView } from '@/platform/webView/fake';
-import { renderWithProviders, type PreloadedState } from '@/test/renderWithProviders';
+import { type PreloadedState, renderWithProviders } from '@/test/renderWithProviders';
+import { fullMenu, SITE, withChanges, withoutCodes } from '@/test/settingsMenu';
+import { connection, profileWith } from '@/test/stateFixtures';
 
 import { Settings } from '..';
-import { SITE, fullMenu, withChanges, withoutCodes } from '@/test/settingsMenu';
 
 // every action a screen dispatches, from the store's creation on
 const mockDispatched: UnknownAction[] = [];

@@ -1,8 +1,8 @@
 import { ApplicationAction, ApplicationPlace } from '@/core/enums';
+import { fullMenu, menuItem, withChanges, withoutCodes } from '@/test/settingsMenu';
 import { he } from '@/ui/texts';
 
 import { filterDisabled, mapStrings, settingsData, type SettingsEntry } from '..';
-import { fullMenu, menuItem, withChanges, withoutCodes } from '@/test/settingsMenu';
 
 const builtInTexts = he.strings.routes.SETTINGS.items;
 
