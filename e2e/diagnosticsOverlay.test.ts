@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { browserTest, waitForRoute } from './harness';
 import {
   METER_ONE,
-  openReportFromDrawer,
+  openTypedReading,
   rootRoutes,
   screenOf,
   signInMeterCustomer,
@@ -21,9 +21,7 @@ async function halfTypedReading(
   url: string,
 ) {
   await signInMeterCustomer(page, sim, url, METER_ONE);
-  await openReportFromDrawer(page);
-  await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'הקלדה ידנית' }).click();
-  await waitForRoute(page, 'METER_READING_INPUT');
+  await openTypedReading(page);
   const field = screenOf(page, 'METER_READING_INPUT').getByTestId('meter-reading-input');
   await field.fill('1240');
   return field;

@@ -17,6 +17,7 @@ import {
   METER_MOBILITY,
   METER_ONE,
   openReportFromDrawer,
+  openTypedReading,
   pressDrawerEntry,
   scanOf,
   screenOf,
@@ -662,10 +663,7 @@ faultRows.push(
     path: '/orv-api/api/device',
     before: async (ctx) => {
       await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_ONE);
-      await openReportFromDrawer(ctx.page);
-      await screenOf(ctx.page, 'REPORT_METER_READING')
-        .getByRole('button', { name: 'הקלדה ידנית' })
-        .click();
+      await openTypedReading(ctx.page);
       await screenOf(ctx.page, 'METER_READING_INPUT').waitFor();
     },
     trigger: ({ page }) => typeReading(page, '12400'),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { browserTest, waitForRoute } from './harness';
-import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
+import { browserTest } from './harness';
+import { METER_ONE, openTypedReading, screenOf, signInMeterCustomer } from './meterSteps';
 import { homeOfPlainOwner, toCardSheet } from './paymentSteps';
 import { paymentSelectors as pay, signInSelectors } from './selectors';
 import { openIdentityScreen, saveScreenshot, sentCode, submitIdentity } from './signInSteps';
@@ -155,11 +155,7 @@ browserTest(
   'an eighth digit typed inside the reading is refused whole, a letter or "." leaves the caret where it was',
   async ({ page, sim, url }) => {
     await signInMeterCustomer(page, sim, url, METER_ONE);
-    await openReportFromDrawer(page);
-    await screenOf(page, 'REPORT_METER_READING')
-      .getByRole('button', { name: 'הקלדה ידנית' })
-      .click();
-    await waitForRoute(page, 'METER_READING_INPUT');
+    await openTypedReading(page);
     const field = screenOf(page, 'METER_READING_INPUT').getByTestId('meter-reading-input');
     await checkEdits(field, [
       {

@@ -14,6 +14,7 @@ import {
   METER_MOBILITY,
   METER_ONE,
   openReportFromDrawer,
+  openTypedReading,
   photosSent,
   reportsSent,
   scanOf,
@@ -135,10 +136,7 @@ const roads: Road[] = [
     name: 'a typed reading outside a supplier-move window is received',
     walk: async ({ page, sim, url }) => {
       await signInMeterCustomer(page, sim, url, METER_ONE);
-      await openReportFromDrawer(page);
-      await screenOf(page, 'REPORT_METER_READING')
-        .getByRole('button', { name: 'הקלדה ידנית' })
-        .click();
+      await openTypedReading(page);
       await typeReading(page, '12400');
       await waitForRoute(page, 'METER_READING_SUCCESS');
       assert.equal((await reportsSent(sim)).length, 1);

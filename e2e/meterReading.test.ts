@@ -6,6 +6,7 @@ import {
   METER_ONE,
   METER_TWO,
   openReportFromDrawer,
+  openTypedReading,
   photosSent,
   reportsSent,
   rootRoutes,
@@ -48,10 +49,7 @@ browserTest(
   'a reading far above the last one is confirmed on the validation screen',
   async ({ page, sim, url }) => {
     await signInMeterCustomer(page, sim, url, METER_ONE);
-    await openReportFromDrawer(page);
-    await screenOf(page, 'REPORT_METER_READING')
-      .getByRole('button', { name: 'הקלדה ידנית' })
-      .click();
+    await openTypedReading(page);
     await typeReading(page, '15000');
 
     await waitForRoute(page, 'METER_READING_VALIDATE');
@@ -147,10 +145,7 @@ browserTest(
   async ({ page, sim, url }) => {
     await signInMeterCustomer(page, sim, url, METER_ONE);
     const home = await rootRoutes(page);
-    await openReportFromDrawer(page);
-    await screenOf(page, 'REPORT_METER_READING')
-      .getByRole('button', { name: 'הקלדה ידנית' })
-      .click();
+    await openTypedReading(page);
     await typeReading(page, '12400');
     await waitForRoute(page, 'METER_READING_SUCCESS');
     assert.deepEqual(
@@ -171,11 +166,7 @@ browserTest(
   async ({ page, sim, url }) => {
     await scriptScans(page, [scanOf('012500.7')]);
     await signInMeterCustomer(page, sim, url, METER_ONE);
-    await openReportFromDrawer(page);
-    await screenOf(page, 'REPORT_METER_READING')
-      .getByRole('button', { name: 'הקלדה ידנית' })
-      .click();
-    await waitForRoute(page, 'METER_READING_INPUT');
+    await openTypedReading(page);
     const input = screenOf(page, 'METER_READING_INPUT');
 
     // an empty field: the error line, its red cross at the right of the text on the same line

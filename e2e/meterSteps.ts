@@ -40,6 +40,13 @@ export async function openReportFromDrawer(page: Page) {
   await waitForRoute(page, 'REPORT_METER_READING');
 }
 
+/** From home to the typed reading: the drawer's entry, then "הקלדה ידנית". */
+export async function openTypedReading(page: Page) {
+  await openReportFromDrawer(page);
+  await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'הקלדה ידנית' }).click();
+  await waitForRoute(page, 'METER_READING_INPUT');
+}
+
 /** The drawer's meter-reading entry, which looks the meter up. */
 export async function pressDrawerEntry(page: Page) {
   await page.locator(home.drawerIndicator).click();

@@ -5,7 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 import { inAppPopupMessages } from '../src/ui/texts/he/inAppPopupMessages';
 import { PAYMENT_SUCCESS } from '../src/ui/texts/he/routes/PAYMENT_SUCCESS';
 import { browserTest, saveScreenshot, waitForRoute } from './harness';
-import { METER_ONE, openReportFromDrawer, screenOf, signInMeterCustomer } from './meterSteps';
+import {
+  METER_ONE,
+  openReportFromDrawer,
+  openTypedReading,
+  screenOf,
+  signInMeterCustomer,
+} from './meterSteps';
 import {
   chooseSavedCard,
   FIRST_OPEN,
@@ -228,9 +234,7 @@ browserTest('a pasted ID, code and meter reading keep their digits', async ({ pa
   await waitForRoute(page, 'HOME_SCREEN');
   await answerPushInvitation(page);
 
-  await openReportFromDrawer(page);
-  await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'הקלדה ידנית' }).click();
-  await waitForRoute(page, 'METER_READING_INPUT');
+  await openTypedReading(page);
   const reading = screenOf(page, 'METER_READING_INPUT').getByTestId('meter-reading-input');
   await paste(page, reading, 'קריאה: 12401');
   assert.equal(await reading.inputValue(), '12401');
