@@ -75,10 +75,11 @@ export async function placesOf(context: BrowserContext, page: Page): Promise<Pla
 /*
  * A run of digits is a number only as a whole: digits or a decimal point between digits on
  * either side make it part of a longer one (the fraction of a stored time, "1735689600.123",
- * does not hold the code "123"). A point with no digit beyond it ends a sentence, not a number.
+ * does not hold the code "123"), and letters make it part of a word (a random hex handle,
+ * "9fa123c0"). A point with no digit beyond it ends a sentence, not a number.
  */
-const NUMBER_BEFORE = '(?<!\\d)(?<!\\d\\.)';
-const NUMBER_AFTER = '(?!\\d)(?!\\.\\d)';
+const NUMBER_BEFORE = '(?<![0-9A-Za-z])(?<!\\d\\.)';
+const NUMBER_AFTER = '(?![0-9A-Za-z])(?!\\.\\d)';
 
 /** Whether `text` shows the secret `value`: a number standing alone, anything else as it is. */
 export function showsSecret(text: string, value: string): boolean {
