@@ -16,7 +16,7 @@ import type { ExtraPage } from './harness';
 import {
   METER_MOBILITY,
   METER_ONE,
-  openReportFromDrawer,
+  openScanInsideSupplierMove,
   openTypedReading,
   pressDrawerEntry,
   scanOf,
@@ -637,14 +637,7 @@ faultRows.push(
     before: async (ctx) => {
       await scriptScans(ctx.page, [scanOf('24100')]);
       await signInMeterCustomer(ctx.page, ctx.sim, ctx.url, METER_MOBILITY);
-      await openReportFromDrawer(ctx.page);
-      await ctx.page
-        .locator(signInSelectors.authModal)
-        .getByRole('button', { name: 'המשך' })
-        .click();
-      await screenOf(ctx.page, 'REPORT_METER_READING')
-        .getByRole('button', { name: 'דיווח קריאת מונה' })
-        .click();
+      await openScanInsideSupplierMove(ctx.page);
       await screenOf(ctx.page, 'METER_READING_CONFIRM_SCAN').waitFor();
     },
     trigger: ({ page }) =>

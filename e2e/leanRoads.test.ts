@@ -13,7 +13,7 @@ import { browserTest, type BrowserTestContext, waitForRoute } from './harness';
 import {
   METER_MOBILITY,
   METER_ONE,
-  openReportFromDrawer,
+  openScanInsideSupplierMove,
   openTypedReading,
   photosSent,
   reportsSent,
@@ -147,11 +147,7 @@ const roads: Road[] = [
     walk: async ({ page, sim, url }) => {
       await scriptScans(page, [scanOf('24100')]);
       await signInMeterCustomer(page, sim, url, METER_MOBILITY);
-      await openReportFromDrawer(page);
-      await page.locator(byTestId('auth-modal')).getByRole('button', { name: 'המשך' }).click();
-      await screenOf(page, 'REPORT_METER_READING')
-        .getByRole('button', { name: 'דיווח קריאת מונה' })
-        .click();
+      await openScanInsideSupplierMove(page);
       await screenOf(page, 'METER_READING_CONFIRM_SCAN')
         .getByRole('button', { name: 'כן, הקריאה נכונה' })
         .click();

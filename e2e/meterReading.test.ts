@@ -6,6 +6,7 @@ import {
   METER_ONE,
   METER_TWO,
   openReportFromDrawer,
+  openScanInsideSupplierMove,
   openTypedReading,
   photosSent,
   reportsSent,
@@ -287,12 +288,7 @@ browserTest(
   async ({ page, sim, url }) => {
     await scriptScans(page, [scanOf('24100')]);
     await signInMeterCustomer(page, sim, url, METER_MOBILITY);
-    await openReportFromDrawer(page);
-    await page.locator(byTestId('auth-modal')).getByRole('button', { name: 'המשך' }).click();
-    await screenOf(page, 'REPORT_METER_READING')
-      .getByRole('button', { name: 'דיווח קריאת מונה' })
-      .click();
-    await waitForRoute(page, 'METER_READING_CONFIRM_SCAN');
+    await openScanInsideSupplierMove(page);
 
     await sim.addFault({ method: 'POST', path: '/orv-api/api/Clean/file/m/', status: 401 });
     await screenOf(page, 'METER_READING_CONFIRM_SCAN')

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { waitForRoute } from './harness';
-import { byTestId, homeControlSelectors as home } from './selectors';
+import { byTestId, homeControlSelectors as home, signInSelectors } from './selectors';
 import { answerPushInvitation, signInToHome } from './signInSteps';
 import type { SimControl } from './simControl';
 
@@ -45,6 +45,16 @@ export async function openTypedReading(page: Page) {
   await openReportFromDrawer(page);
   await screenOf(page, 'REPORT_METER_READING').getByRole('button', { name: 'הקלדה ידנית' }).click();
   await waitForRoute(page, 'METER_READING_INPUT');
+}
+
+/** Inside a supplier-move window: past its notice, the scanner's photo to its confirmation. */
+export async function openScanInsideSupplierMove(page: Page) {
+  await openReportFromDrawer(page);
+  await page.locator(signInSelectors.authModal).getByRole('button', { name: 'המשך' }).click();
+  await screenOf(page, 'REPORT_METER_READING')
+    .getByRole('button', { name: 'דיווח קריאת מונה' })
+    .click();
+  await waitForRoute(page, 'METER_READING_CONFIRM_SCAN');
 }
 
 /** The drawer's meter-reading entry, which looks the meter up. */
