@@ -15,7 +15,7 @@ import { loadSeries, median, seriesMedians, SLOW_NETWORK } from './lib/benchLoad
 import { startCompressingFront } from './lib/compressingFront.mjs';
 import { customerBuildEnv } from './lib/customerBuild.mjs';
 import { HISTORY_INVOICES, measureHistoryScroll } from './lib/historyScroll.mjs';
-import { preloadScripts } from './lib/preloadScripts.mjs';
+import { finishWebExport } from './lib/preloadScripts.mjs';
 import { measureRoads, paymentLeast, signInLeast } from './lib/roads.mjs';
 import { bin, expoEnv, repoRoot, run, startSimulatorProcess } from './lib/run.mjs';
 
@@ -81,7 +81,7 @@ async function build() {
   if ((await exportBuild('web', APP_DIST, { env: CUSTOMER_ENV })) !== 0) {
     throw new Error('the web export failed');
   }
-  preloadScripts(path.join(repoRoot, APP_DIST));
+  finishWebExport(path.join(repoRoot, APP_DIST));
   if ((await exportBuild('web', 'dist-floor', { cwd: floorDir })) !== 0) {
     throw new Error('the floor export failed');
   }

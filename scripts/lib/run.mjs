@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { preloadScripts } from './preloadScripts.mjs';
+import { finishWebExport } from './preloadScripts.mjs';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -62,14 +62,14 @@ export const simulatorUrl = (port) => `http://127.0.0.1:${port}`;
 // could otherwise leak its addresses into this one.
 // Without a port the build takes EXPO_PUBLIC_SIMULATOR_URL as set; a LOCAL web build that is
 // given none calls the origin it is served from.
-// The page then preloads the scripts its entry imports (preloadScripts.mjs).
+// The page then loads the entry alone and preloads the scripts it imports (preloadScripts.mjs).
 export async function exportWeb(outputDir = 'dist', { port } = {}) {
   const code = await run(
     bin('expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     { env: expoEnv(port === undefined ? {} : { EXPO_PUBLIC_SIMULATOR_URL: simulatorUrl(port) }) },
   );
-  if (code === 0) preloadScripts(path.resolve(repoRoot, outputDir));
+  if (code === 0) finishWebExport(path.resolve(repoRoot, outputDir));
   return code;
 }
 

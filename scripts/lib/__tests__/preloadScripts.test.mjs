@@ -9,14 +9,21 @@ import { preloadScripts } from '../preloadScripts.mjs';
 const root = mkdtempSync(path.join(tmpdir(), 'orv-preload-'));
 after(() => rmSync(root, { recursive: true, force: true }));
 
-// an export as the bundler writes it: the entry in the page, two files it imports
+// an export as the bundler writes it: the entry in the page, two files it imports, and one that
+// only the app's file imports
 function exported() {
   const dist = mkdtempSync(path.join(root, 'dist-'));
   const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
   mkdirSync(scripts, { recursive: true });
-  for (const name of ['index-1a.js', 'App-2b.js', 'lottie_light-3c.js', 'App-2b.js.map']) {
-    writeFileSync(path.join(scripts, name), '');
-  }
+  const web = '/_expo/static/js/web';
+  const files = {
+    'index-1a.js': `__d(function(){},1,{"0":2,"paths":{"2":"${web}/App-2b.js"}});\n__d(function(){},3,{"0":4,"paths":{"4":"${web}/lottie_light-3c.js"}});`,
+    'App-2b.js': `__d(function(){},2,{"0":5,"paths":{"5":"${web}/signedInScreens-4d.js"}});`,
+    'lottie_light-3c.js': '',
+    'signedInScreens-4d.js': '',
+    'App-2b.js.map': '',
+  };
+  for (const [name, code] of Object.entries(files)) writeFileSync(path.join(scripts, name), code);
   writeFileSync(
     path.join(dist, 'index.html'),
     '<html><head><title>t</title></head><body><div id="root"></div>' +
@@ -26,7 +33,7 @@ function exported() {
 }
 
 describe('preloading the scripts the entry imports', () => {
-  test('the page preloads each script of the build it does not load itself, once', () => {
+  test('the page preloads each script its entry asks for, once, and none that only those ask for', () => {
     const dist = exported();
     preloadScripts(dist);
     assert.deepEqual(preloadScripts(dist), [], 'a second run adds nothing');

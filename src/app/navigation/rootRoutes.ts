@@ -1,22 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { signedInRoute } from '@/app/signedIn/signedInRoute';
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/navNames';
-import { DefaultAddressChange } from '@/features/home/defaultAddressChange/DefaultAddressChange';
-import { HomeScreen } from '@/features/home/homeScreen/HomeScreen';
-import { MeterReadingConfirmScanScreen } from '@/features/meter/readingConfirmScan/MeterReadingConfirmScanScreen';
-import { MeterReadingInputScreen } from '@/features/meter/readingInput/MeterReadingInputScreen';
-import { MeterReadingSuccessScreen } from '@/features/meter/readingSuccess/MeterReadingSuccessScreen';
-import { MeterReadingValidateScreen } from '@/features/meter/readingValidate/MeterReadingValidateScreen';
-import { MeterReadingScreen } from '@/features/meter/reportReading/MeterReadingScreen';
-import { NewPartner } from '@/features/partners/newPartner/NewPartner';
-import { Partners } from '@/features/partners/partnerList/Partners';
-import { HistoricalInvoices } from '@/features/payment/historicalInvoices/HistoricalInvoices';
-import { InvoicePaymentStack } from '@/features/payment/invoicePaymentStack/InvoicePaymentStack';
-import { PDFView } from '@/features/payment/pdfView/PDFView';
 import { AuthStack } from '@/features/signin/authStack/AuthStack';
 import { Onboarding } from '@/features/signin/onboarding/Onboarding';
-import { Settings } from '@/features/signin/settings/Settings';
 import { SplashScreen } from '@/features/signin/splash/SplashScreen';
 import { ErrorScreen } from '@/ui/errorScreen/ErrorScreen';
 import { LoadingScreen } from '@/ui/loading/LoadingScreen';
@@ -28,11 +16,18 @@ type Registered = Exclude<RootRouteName, 'CARD_SCANNER' | 'GENERAL_MODAL'>;
 type ScreenGetter<Name extends Registered> = () =>
   ComponentType<NativeStackScreenProps<RootStackParamList, Name>> | ComponentType<object>;
 
+// a route past sign-in: drawn by its screen once the code past sign-in has arrived
+const signedIn = (name: Parameters<typeof signedInRoute>[0]) => {
+  const route = signedInRoute(name);
+  return () => route;
+};
+
 /*
  * Every root route's screen, handed to the navigator as a getter that it calls the first time the
  * route is drawn. The bundler's inline requires turn each imported name into a require at the
  * place it is read, so a screen's modules run only when its route is first shown and the launch
- * runs no screen's but the splash's. A feature registers its screen with one import and one line.
+ * runs no screen's but the splash's. The screens past sign-in come in code of their own
+ * (src/app/signedIn): their routes draw them once it is in. A screen registers with one line.
  */
 export const screenGetters: {
   [Name in Registered]: ScreenGetter<Name>;
@@ -41,21 +36,21 @@ export const screenGetters: {
   LOADING_SCREEN: () => LoadingScreen,
   ONBOARDING_SCREEN: () => Onboarding,
   AUTH_STACK: () => AuthStack,
-  HOME_SCREEN: () => HomeScreen,
-  SETTINGS: () => Settings,
-  PARTNERS: () => Partners,
-  DEFAULT_ADDRESS_CHANGE: () => DefaultAddressChange,
-  INVOICE_PAYMENT_STACK: () => InvoicePaymentStack,
+  HOME_SCREEN: signedIn('HomeScreen'),
+  SETTINGS: signedIn('Settings'),
+  PARTNERS: signedIn('Partners'),
+  DEFAULT_ADDRESS_CHANGE: signedIn('DefaultAddressChange'),
+  INVOICE_PAYMENT_STACK: signedIn('InvoicePaymentStack'),
   ERROR_SCREEN: () => ErrorScreen,
-  NEW_PARTNER: () => NewPartner,
+  NEW_PARTNER: signedIn('NewPartner'),
   GENERAL_WEBVIEW: () => GeneralWebView,
-  PDF_VIEW: () => PDFView,
-  HISTORICAL_INVOICES: () => HistoricalInvoices,
-  REPORT_METER_READING: () => MeterReadingScreen,
-  METER_READING_INPUT: () => MeterReadingInputScreen,
-  METER_READING_VALIDATE: () => MeterReadingValidateScreen,
-  METER_READING_CONFIRM_SCAN: () => MeterReadingConfirmScanScreen,
-  METER_READING_SUCCESS: () => MeterReadingSuccessScreen,
+  PDF_VIEW: signedIn('PDFView'),
+  HISTORICAL_INVOICES: signedIn('HistoricalInvoices'),
+  REPORT_METER_READING: signedIn('MeterReadingScreen'),
+  METER_READING_INPUT: signedIn('MeterReadingInputScreen'),
+  METER_READING_VALIDATE: signedIn('MeterReadingValidateScreen'),
+  METER_READING_CONFIRM_SCAN: signedIn('MeterReadingConfirmScanScreen'),
+  METER_READING_SUCCESS: signedIn('MeterReadingSuccessScreen'),
 };
 
 // the order the stack registers them in; the meter reading flow is a group of its own

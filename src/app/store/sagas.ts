@@ -1,11 +1,9 @@
 import { fork, type ForkEffect } from 'redux-saga/effects';
 
+import { loadSignedIn } from '@/app/signedIn/loadSignedIn';
 import { userSagas } from '@/core/account/userSagas';
 import * as types from '@/core/store/actionTypes';
 import { setAppState } from '@/core/store/slices/app';
-import { meterReadingSagas } from '@/features/meter/sagas';
-import { partnerSagas } from '@/features/partners/sagas';
-import { invoicePaymentSagas } from '@/features/payment/sagas';
 import { authSagas } from '@/features/signin/authSagas';
 import { pushSagas } from '@/features/signin/pushSagas';
 
@@ -14,7 +12,8 @@ import { type LazyFlow, watchLazily } from './lazyWatchers';
 /*
  * Each feature's watchers with the actions they take: one entry for each feature's list. The
  * bundler requires a module where it is first used, so a feature's flows run only when its
- * first action comes, not at launch.
+ * first action comes, not at launch. The flows only the screens past sign-in start come with
+ * those screens' code, in the browser a file of its own.
  */
 export const lazyFlows: LazyFlow[] = [
   {
@@ -37,7 +36,7 @@ export const lazyFlows: LazyFlow[] = [
   {
     name: 'partners',
     types: [types.GET_CONTACTS, types.GET_SHORTLINK, types.DELETE_CONTACT],
-    load: () => partnerSagas,
+    load: () => loadSignedIn().then((code) => code.partnerSagas),
   },
   {
     name: 'payment',
@@ -47,7 +46,7 @@ export const lazyFlows: LazyFlow[] = [
       types.PERFORM_DIGITAL_WALLET_PAYMENT,
       types.GET_INVOICE_PDF,
     ],
-    load: () => invoicePaymentSagas,
+    load: () => loadSignedIn().then((code) => code.invoicePaymentSagas),
   },
   {
     name: 'push',
@@ -67,7 +66,7 @@ export const lazyFlows: LazyFlow[] = [
       types.HANDLE_NEW_READING,
       types.SUBMIT_READING,
     ],
-    load: () => meterReadingSagas,
+    load: () => loadSignedIn().then((code) => code.meterReadingSagas),
   },
 ];
 

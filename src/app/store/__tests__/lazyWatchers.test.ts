@@ -1,6 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { delay, type ForkEffect, put, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  delay,
+  type ForkEffect,
+  put,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { type LazyFlow, watchLazily } from '../lazyWatchers';
 import { lazyFlows } from '../sagas';
@@ -64,11 +71,53 @@ describe('watchers loaded on their first action', () => {
   });
 });
 
+describe('watchers whose code is fetched first', () => {
+  const watchersSeeing = (seen: string[]): ForkEffect[] => [
+    takeEvery(['A', 'B'], (action: { type: string; n: number }) => {
+      seen.push(`${action.type}${action.n}`);
+    }),
+  ];
+
+  test('what comes while the code travels is handled once it is in, in order', async () => {
+    const seen: string[] = [];
+    let arrive: (effects: ForkEffect[]) => void = () => undefined;
+    const load = () => new Promise<ForkEffect[]>((resolve) => (arrive = resolve));
+    const { store, task } = storeWith({ name: 'test', types: ['A', 'B'], load });
+    store.dispatch({ type: 'A', n: 1 });
+    store.dispatch({ type: 'B', n: 2 });
+    store.dispatch({ type: 'A', n: 3 });
+    expect(seen).toEqual([]);
+    arrive(watchersSeeing(seen));
+    await Promise.resolve();
+    expect(seen).toEqual(['A1', 'B2', 'A3']);
+    store.dispatch({ type: 'B', n: 4 });
+    expect(seen).toEqual(['A1', 'B2', 'A3', 'B4']);
+    task.cancel();
+  });
+
+  test('code that failed to arrive is asked for again by the next action', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    const load = jest
+      .fn<Promise<ForkEffect[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(watchersSeeing(seen));
+    const { store, task } = storeWith({ name: 'test', types: ['A', 'B'], load });
+    store.dispatch({ type: 'A', n: 1 });
+    await Promise.resolve();
+    store.dispatch({ type: 'B', n: 2 });
+    await Promise.resolve();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual(['B2']);
+    task.cancel();
+  });
+});
+
 // every pattern a feature's watchers take must be listed, or its first action would be lost
 test.each(lazyFlows.map((flow) => [flow.name, flow] as const))(
   'the %s flows load on every action their watchers take',
-  (_name, flow) => {
-    const taken = flow.load().flatMap((effect) => [effect.payload.args[0]].flat());
+  async (_name, flow) => {
+    const taken = (await flow.load()).flatMap((effect) => [effect.payload.args[0]].flat());
     expect([...new Set(taken)].sort()).toEqual([...new Set(flow.types)].sort());
   },
 );
