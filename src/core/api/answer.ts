@@ -116,7 +116,9 @@ function dropUnfit<T>(schema: AnswerSchema<T>, what: string) {
  * counted in the diagnostics log), the rest are kept; one entry never fails the answer.
  */
 export function entries<T>(schema: AnswerSchema<T>, what: string): Struct<T[], unknown> {
-  return coerce(array(schema), array(unknown()), dropUnfit(schema, what)) as unknown as Struct<
+  // the entries kept have each been read against the schema once: the list is not read again
+  const readList = define<T[]>('entries', (value) => Array.isArray(value));
+  return coerce(readList, array(unknown()), dropUnfit(schema, what)) as unknown as Struct<
     T[],
     unknown
   >;

@@ -461,12 +461,14 @@ describe('invoice PDF', () => {
   it('opens only the second of two downloads when the first is still running', async () => {
     await signedInAs('plainOwner');
     fakeFileTransfer.state.answers.push({ hang: true }, { status: 200 });
-    for (const invoiceNumber of ['700100200301', '700100200302']) {
+    const open = (invoiceNumber: string) =>
       made.store.dispatch({
         type: GET_INVOICE_PDF,
         payload: { contractId: '346000001234', invoiceNumber },
       });
-    }
+    open('700100200301');
+    await until(() => fakeFileTransfer.state.requests.length === 1, 'the first download');
+    open('700100200302');
     await until(() => (navigationRef.navigate as jest.Mock).mock.calls.length > 0, 'the viewer');
     // the first download is stopped, so it can never open over the second
     expect(fakeFileTransfer.state.requests[0].signal?.aborted).toBe(true);
