@@ -1,9 +1,9 @@
-// The web export's last step. The page loads only the entry's script; the app's own file is asked
-// for by the entry once the splash is drawn, and then still had to travel. Preloaded, the browser
-// fetches it beside the entry, and runs it only when the entry asks for it, so the splash is drawn
-// no later than before. The other files are not preloaded: the animation player is asked for once
-// the app's file is in, and the screens past sign-in once the first screen is drawn; each would
-// share the network with the code the first screen waits for.
+// The web export's last step. The page loads only the entry's script; the rest of the app's code
+// (its own file, the animation player) is asked for by the entry once the splash is drawn, and
+// then still had to travel. Preloaded, the browser fetches those files beside the entry, and
+// runs them only when the entry asks for them, so the splash is drawn no later than before.
+// Files that only those ask for (the screens past sign-in) are not preloaded: they are asked for
+// once the first screen is drawn, and would share the network with the code it waits for.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,10 +12,7 @@ import { foldCommonChunk } from './foldCommonChunk.mjs';
 // where the export writes the scripts, as a path of the site
 const SCRIPTS = '_expo/static/js/web';
 
-// the splash's animation player, which the shell asks for once the app's file is in
-const LATER = /^lottie_light-/;
-
-/** Adds to `distDir`'s index.html a preload of the scripts its entry asks for at once. */
+/** Adds to `distDir`'s index.html a preload of every script its entry asks for. */
 export function preloadScripts(distDir) {
   const htmlFile = path.join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -32,7 +29,6 @@ export function preloadScripts(distDir) {
   );
   const links = [...asked]
     .sort()
-    .filter((src) => !LATER.test(path.basename(src)))
     .filter((src) => !loaded.includes(src) && !html.includes(`href="${src}"`))
     .map((src) => `<link rel="preload" href="${src}" as="script" />`);
   if (links.length === 0) return [];

@@ -33,7 +33,7 @@ function exported() {
 }
 
 describe('preloading the scripts the entry imports', () => {
-  test("the page preloads the app's file once: not the animation player, nor what only the app asks for", () => {
+  test('the page preloads each script its entry asks for, once, and none that only those ask for', () => {
     const dist = exported();
     preloadScripts(dist);
     assert.deepEqual(preloadScripts(dist), [], 'a second run adds nothing');
@@ -41,7 +41,7 @@ describe('preloading the scripts the entry imports', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     assert.deepEqual(
       [...head.matchAll(/<link rel="preload" href="([^"]+)" as="script" \/>/g)].map((m) => m[1]),
-      ['/_expo/static/js/web/App-2b.js'],
+      ['/_expo/static/js/web/App-2b.js', '/_expo/static/js/web/lottie_light-3c.js'],
     );
     assert.equal(html.match(/index-1a\.js/g).length, 1, 'the entry stays a script, not preloaded');
   });

@@ -16,8 +16,7 @@ const faces = splitFaces(fontSources);
 
 /*
  * The launch: the splash is drawn at once, from the little code loaded first, while the rest of
- * the app (and the faces its first screens are drawn in) arrives; its animation starts once that
- * code is in, the player's own code travelling only then. It stays drawn above the
+ * the app (and the faces its first screens are drawn in) arrives. It stays drawn above the
  * app, the same animation playing on, until the app's splash route is replaced by the first
  * real screen. Code that fails to arrive (a network fault in the browser) shows the error page,
  * whose retry asks for it again.
@@ -75,7 +74,7 @@ export function AppShell() {
       {content}
       {splashHeld && !failed ? (
         <View style={StyleSheet.absoluteFill}>
-          <SplashDrawing animate={loaded !== undefined} />
+          <SplashDrawing />
         </View>
       ) : null}
     </View>

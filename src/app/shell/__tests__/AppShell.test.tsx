@@ -21,7 +21,7 @@ jest.mock('expo-font', () => ({
     return Promise.resolve();
   },
 }));
-// counts the animation players started: the splash must keep one from its start on
+// counts the animation players started: the splash must keep one from the first frame on
 const players = { started: 0 };
 jest.mock('@/platform/animation', () => {
   const { useEffect: onMount } = jest.requireActual<typeof import('react')>('react');
@@ -84,14 +84,12 @@ describe('AppShell', () => {
     expect(screen.getByTestId('loaded-app')).toBeTruthy();
   });
 
-  test("one splash player runs from the app's code's arrival until the splash route is replaced", async () => {
+  test('one splash player runs from the first frame until the splash route is replaced', async () => {
     const routed = routedApp();
     const app = deferred<typeof routed.App>();
     load.mockReturnValueOnce(app.promise);
     render(<AppShell />);
-    // the backdrop at once; the player's code would share the network with the app's
-    expect(screen.getByTestId('route-SPLASH_SCREEN')).toBeTruthy();
-    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);
 
     await act(async () => app.resolve(routed.App));
     expect(screen.getAllByTestId('splash-animation')).toHaveLength(1);

@@ -33,29 +33,26 @@ export function SplashScreen() {
 }
 
 /**
- * The backdrop, the looping animation and the version line. The backdrop and the line are drawn
- * at once; in the browser the shell holds the animation back (`animate` false) until the app's
- * own code is in, so that its player does not share a slow network with the code the first
- * screen waits for. Its place is kept meanwhile, and it shows once it has drawn its first frame.
+ * The backdrop, the looping animation and the version line, shown together once the animation
+ * has drawn its first frame: the player's code may arrive a few frames after the rest.
  */
-export function SplashDrawing({ animate = true }: { animate?: boolean }) {
+export function SplashDrawing() {
   const [animationDrawn, setAnimationDrawn] = useState(false);
   return (
-    <View style={commStyles.flex1} testID="route-SPLASH_SCREEN">
+    <View
+      style={[commStyles.flex1, !animationDrawn && styles.waiting]}
+      testID="route-SPLASH_SCREEN"
+    >
       <SplashBgSvg width="100%" height="100%" style={StyleSheet.absoluteFill} />
       <View style={styles.column}>
-        {animate ? (
-          <AnimationPlayer
-            source={splashAnimation as AnimationSource}
-            loop
-            autoPlay
-            style={[styles.animation, !animationDrawn && styles.waiting]}
-            testID="splash-animation"
-            onReady={() => setAnimationDrawn(true)}
-          />
-        ) : (
-          <View style={styles.animation} />
-        )}
+        <AnimationPlayer
+          source={splashAnimation as AnimationSource}
+          loop
+          autoPlay
+          style={styles.animation}
+          testID="splash-animation"
+          onReady={() => setAnimationDrawn(true)}
+        />
         <OrvText fontSize={15} color={colors.white} center style={styles.version}>
           {splashVersionText(deviceInfo.getVersion(), config.ENV)}
         </OrvText>
