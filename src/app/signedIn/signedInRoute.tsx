@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { AppLoadFailure } from '@/app/shell/AppLoadFailure';
+import { LoadingView } from '@/ui/loading/LoadingView';
 
 import { loadSignedIn, type SignedInCode, signedInCodeIfLoaded } from './loadSignedIn';
 
@@ -11,7 +12,7 @@ type ScreenName = {
 /*
  * A route drawn by one of the screens past sign-in. Their code is asked for once the first screen
  * is shown, and a sign-in takes several round trips, so it is in long before one is drawn; until
- * then the route draws nothing, and if it fails to arrive the route shows the error page, whose
+ * then the route shows the loading view, and if it fails to arrive the route shows the error page, whose
  * retry asks again.
  */
 export function signedInRoute(name: ScreenName): ComponentType<object> {
@@ -42,7 +43,7 @@ export function signedInRoute(name: ScreenName): ComponentType<object> {
       };
       return <AppLoadFailure onRetry={retry} />;
     }
-    if (!code) return null;
+    if (!code) return <LoadingView />;
     const Screen = code[name] as ComponentType<object>;
     return <Screen {...props} />;
   }
