@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
+import { OrvText } from '@/ui/kit/OrvText';
 
 import { loadSignedIn, type SignedInCode, signedInCodeIfLoaded } from '../loadSignedIn';
 import { signedInRoute } from '../signedInRoute';
@@ -13,7 +14,7 @@ jest.mock('@/ui/loading/LoadingView', () => {
 const load = jest.mocked(loadSignedIn);
 const held = jest.mocked(signedInCodeIfLoaded);
 const code = {
-  HomeScreen: ({ greeting }: { greeting?: string }) => <Text>home {greeting}</Text>,
+  HomeScreen: ({ greeting }: { greeting?: string }) => <OrvText>home {greeting}</OrvText>,
 } as unknown as SignedInCode;
 
 beforeEach(() => {
