@@ -85,8 +85,10 @@ const steps = [
     'web export',
     async () => {
       const own = await runNodeTests(
-        [path.join(repoRoot, 'scripts', 'lib', '__tests__', 'preloadScripts.test.mjs')],
-        { tapFile: path.join(resultsDir, 'preload-scripts.tap') },
+        ['preloadScripts.test.mjs', 'compressingFront.test.mjs'].map((name) =>
+          path.join(repoRoot, 'scripts', 'lib', '__tests__', name),
+        ),
+        { tapFile: path.join(resultsDir, 'web-export-scripts.tap') },
       );
       const code = await exportWeb('dist');
       webExported = code === 0;

@@ -1,11 +1,13 @@
 // A front for the simulator that compresses what it serves, as a real host serves the site:
 // every request is passed on to the simulator, and a text or font answer to a browser that
-// accepts gzip goes back gzipped. The benchmark loads both builds through one, so that a slow
-// network carries the bytes a customer's phone would receive.
+// accepts gzip goes back gzipped (not WOFF or WOFF2 fonts: they are compressed already). The
+// benchmark loads both builds through one, so that a slow network carries the bytes a
+// customer's phone would receive.
 import http from 'node:http';
 import { createGzip } from 'node:zlib';
 
-const COMPRESSED_TYPES = /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/)/;
+const COMPRESSED_TYPES =
+  /^(text\/|application\/(json|javascript)|image\/svg\+xml|font\/(?!woff2?\b))/;
 
 /** Starts a front for `target` (an http origin) on a free port of the loopback address. */
 export function startCompressingFront(target) {

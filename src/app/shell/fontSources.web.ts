@@ -6,9 +6,9 @@ import type { HeeboFace } from '@/ui/theme/fonts';
  * on its way.
  */
 export const fontSources: Record<HeeboFace, string> = {
-  Heebo_300Light: '/fonts/Heebo_300Light.ttf',
-  Heebo_400Regular: '/fonts/Heebo_400Regular.ttf',
-  Heebo_500Medium: '/fonts/Heebo_500Medium.ttf',
-  Heebo_600SemiBold: '/fonts/Heebo_600SemiBold.ttf',
-  Heebo_700Bold: '/fonts/Heebo_700Bold.ttf',
+  Heebo_300Light: '/fonts/Heebo_300Light.woff2',
+  Heebo_400Regular: '/fonts/Heebo_400Regular.woff2',
+  Heebo_500Medium: '/fonts/Heebo_500Medium.woff2',
+  Heebo_600SemiBold: '/fonts/Heebo_600SemiBold.woff2',
+  Heebo_700Bold: '/fonts/Heebo_700Bold.woff2',
 };
