@@ -85,8 +85,8 @@ const steps = [
     'web export',
     async () => {
       const own = await runNodeTests(
-        ['preloadScripts.test.mjs', 'foldCommonChunk.test.mjs', 'compressingFront.test.mjs'].map((name) =>
-          path.join(repoRoot, 'scripts', 'lib', '__tests__', name),
+        ['preloadScripts.test.mjs', 'foldCommonChunk.test.mjs', 'compressingFront.test.mjs'].map(
+          (name) => path.join(repoRoot, 'scripts', 'lib', '__tests__', name),
         ),
         { tapFile: path.join(resultsDir, 'web-export-scripts.tap') },
       );
