@@ -11,6 +11,10 @@ const APP_FILE = /\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/;
 const isAppFile = (p: string) => APP_FILE.test(p);
 // the identity provider's and the two back ends' paths on the simulator
 const BACK_END = /^\/(okta|zud|orv-api)\//;
+const PUBLIC_CALLS = [
+  '/orv-api/api/content/he-IL/App-Content',
+  '/orv-api/api/dictionary/MOBILE-APP/he-IL',
+];
 
 // Records every splash animation element put into the page, and whether one was taken out
 // before onboarding was drawn (a player drawn anew starts over from an empty frame).
@@ -42,7 +46,7 @@ const SPLASH_DRAWN_SCRIPT = `new MutationObserver((_, observer) => {
 }).observe(document, { childList: true, subtree: true });`;
 
 browserTest(
-  'the app code is asked for beside the entry and the splash is drawn before it arrives, its one animation plays on until onboarding, and the remote configuration is asked meanwhile',
+  'the app code is asked for beside the entry and the splash is drawn before it arrives, its one animation plays on until onboarding, and the remote configuration and then the public calls are asked meanwhile',
   async ({ page, sim, url }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -55,6 +59,9 @@ browserTest(
     await page.addInitScript({ content: SPLASH_PLAYERS_SCRIPT });
     await page.addInitScript({ content: SPLASH_DRAWN_SCRIPT });
     const configAsked = page.waitForRequest((r) => new URL(r.url()).pathname === '/remote-config');
+    const publicAnswered = Promise.all(
+      PUBLIC_CALLS.map((path) => page.waitForResponse((r) => new URL(r.url()).pathname === path)),
+    );
     await page.goto(`${url}/`);
     await waitForRoute(page, 'SPLASH_SCREEN');
     await page.locator('[data-testid="splash-animation"] svg').first().waitFor();
@@ -64,13 +71,15 @@ browserTest(
       appAskedAt < splashDrawnAt,
       "the app's code was asked for after the splash was drawn",
     );
-    // the start-up's first call needs no app code: it is on its way while the code is held;
-    // nothing past it has run, no flow has called the back ends yet
+    // the start-up's first calls need no app code: the configuration, then once it has answered
+    // the two public calls, go out while the code is held; no flow has called the back ends
     await configAsked;
+    await publicAnswered;
     const askedMeanwhile = (await sim.requests()).map((r) => r.path);
-    assert.deepEqual(
-      askedMeanwhile.filter((p) => BACK_END.test(p)),
-      [],
+    assert.deepEqual(askedMeanwhile.filter((p) => BACK_END.test(p)).sort(), PUBLIC_CALLS);
+    assert.ok(
+      askedMeanwhile.indexOf('/remote-config') < askedMeanwhile.findIndex((p) => BACK_END.test(p)),
+      'a public call went out before the remote configuration was asked',
     );
     assert.equal(await page.locator(routeSelectors.ONBOARDING_SCREEN).count(), 0);
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { startPublicCallsEarly } from '@/core/startup/earlyPublicCalls';
 import { startRemoteConfigEarly } from '@/core/startup/earlyRemoteConfig';
 
 /*
@@ -9,10 +10,11 @@ import { startRemoteConfigEarly } from '@/core/startup/earlyRemoteConfig';
  * Resolves once the persisted state is restored, so the app draws from its restored state.
  */
 export async function loadApp(): Promise<ComponentType> {
-  // the start-up's first call goes out beside the request for the code, not after it has run
+  // the start-up's first calls go out beside the request for the code, not after it has run:
+  // the configuration now, the public calls the moment it has answered
   startRemoteConfigEarly();
-  const { App, restored, startPublicCallsEarly } = await import('../App');
   startPublicCallsEarly();
+  const { App, restored } = await import('../App');
   await restored;
   return App;
 }

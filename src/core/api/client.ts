@@ -2,14 +2,14 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { config } from '@/core/config/config';
 
-import { clientTimeout } from './clientTimeout';
+import { API_TIMEOUT_MS, clientTimeout } from './clientTimeout';
 import { logFailure } from './failure';
 import { hostAddress } from './hosts';
 import { createHttpInstance } from './httpClient';
 import { paramsSerializer, type QueryParams } from './querySerializer';
 
 export const OKTA_TIMEOUT_MS = 10_000;
-export const API_TIMEOUT_MS = 60_000;
+export { API_TIMEOUT_MS };
 
 const serializer = { serialize: (params: QueryParams) => paramsSerializer(params) };
 

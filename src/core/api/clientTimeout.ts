@@ -7,6 +7,9 @@ declare global {
   }
 }
 
+/** The API client's wait, shared with the browser shell's own public calls. */
+export const API_TIMEOUT_MS = 60_000;
+
 // LOCAL builds only: the bundler inlines the variable, so any other build drops the hook
 // and never names it
 const LOCAL_HOOKS = (process.env.EXPO_PUBLIC_ENV ?? 'LOCAL') === 'LOCAL';

@@ -4,6 +4,8 @@
  * its placeholders with `fillPath`, then put the scheme and host in front.
  */
 
+import { publicApiPaths } from './publicPaths';
+
 export const FACTOR_ID_PLACEHOLDER = '{{factor-id}}';
 export const BP_NUMBER_PLACEHOLDER = '{{bpNumber}}';
 export const CONTRACT_ID_PLACEHOLDER = '{{contractId}}';
@@ -20,8 +22,7 @@ export const oktaApiPaths = {
 } as const;
 
 export const orvApiPaths = {
-  appContent: 'api/content/he-IL/App-Content',
-  translation: 'api/dictionary/MOBILE-APP/he-IL',
+  ...publicApiPaths,
   customer: 'api/customer',
   contracts: 'contract/{{bpNumber}}?count=1&contractNumber={{contractId}}',
   invoices: 'api/billingCollection/invoices/{{contractId}}/{{bpNumber}}/?onlyOpen=false',

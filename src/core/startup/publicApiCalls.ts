@@ -1,6 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { readAnswer } from '@/core/api/answer';
+import { performRequest } from '@/core/api/client';
+import { orvApiPaths } from '@/core/api/paths';
 import type { RootState } from '@/core/store';
 import { type AppState, initialAppState, setAppValues } from '@/core/store/slices/app';
 import type { HomeScreenDrawerData } from '@/core/types';
@@ -10,6 +12,14 @@ import { type PublicAnswers, takePublicAnswers } from './earlyPublicCalls';
 import { appContentAnswer, textsAnswer } from './publicAnswers';
 
 export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data returned';
+
+/** The answers the shell asked for early, once; else the two asked now, on the API client. */
+const publicAnswers = (): Promise<PublicAnswers> =>
+  takePublicAnswers() ??
+  Promise.all([
+    performRequest({ url: orvApiPaths.appContent }),
+    performRequest({ url: orvApiPaths.translation }),
+  ]);
 
 /**
  * The public content and texts, fetched together. An answer that does not fit (a page
@@ -21,7 +31,7 @@ export const HTML_ANSWER = 'handleInitialPublicApiCalls: html string data return
 export function* handleInitialPublicApiCalls(translations: AppState['translations']) {
   try {
     // asked together, maybe already while the app's code was starting
-    const [content, texts] = (yield call(takePublicAnswers)) as PublicAnswers;
+    const [content, texts] = (yield call(publicAnswers)) as PublicAnswers;
     if (typeof content.data === 'string' || typeof texts.data === 'string') {
       console.debug(HTML_ANSWER);
       throw new Error(HTML_ANSWER);
