@@ -23,8 +23,6 @@ sessionRecorder.start({
   hybrid: true,
 });
 
-export { startPublicCallsEarly } from '@/core/startup/earlyPublicCalls';
-
 /** Settles once the persisted state is back in the store: the launch waits for it on the splash. */
 export const restored = new Promise<void>((resolve) => {
   const settle = () => {

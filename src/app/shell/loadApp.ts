@@ -4,8 +4,9 @@ import { startPublicCallsEarly } from '@/core/startup/earlyPublicCalls';
 import { startRemoteConfigEarly } from '@/core/startup/earlyRemoteConfig';
 
 /*
- * The app past its first screen: the store, the navigator, the flows and every screen. In the
- * browser it is one file of its own, fetched once the splash is drawn; on the phones it is in the
+ * The app past its first screen: the store, the navigator, the flows and the screens. In the
+ * browser it is a file of its own, which travels beside the entry and runs once the splash is
+ * drawn (the screens past sign-in come later still, src/app/signedIn); on the phones it is in the
  * one bundle, and inline requires leave each screen's modules unrun until the screen is shown.
  * Resolves once the persisted state is restored, so the app draws from its restored state.
  */
