@@ -154,4 +154,14 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // modules the bundler hands a library in place of a package (metro.config.js): CommonJS,
+    // as the packages they stand for
+    files: ['metro/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 );

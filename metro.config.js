@@ -28,9 +28,16 @@ config.transformer.getTransformOptions = async (...args) => {
 // The form library ships one build for `import` and one for `require`; the schema resolvers
 // require it, the screens import it, and each build was bundled. One build serves both.
 const formLibrary = path.join(__dirname, 'node_modules/react-hook-form/dist/index.esm.mjs');
+// The payment library checks an amount with validator's decimal check, and imports the whole
+// package for it: it gets a module with that one check (metro/validatorIsDecimal.js).
+const paymentLibrary = path.join('node_modules', '@rnw-community', 'react-native-payments');
+const validatorSubset = path.join(__dirname, 'metro', 'validatorIsDecimal.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: formLibrary };
+  if (moduleName === 'validator' && context.originModulePath.includes(paymentLibrary)) {
+    return { type: 'sourceFile', filePath: validatorSubset };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -96,7 +96,17 @@ const steps = [
       return { passed: own.passed + built.passed, failed: own.failed + built.failed };
     },
   ],
-  ['android bundle export', async () => asCheck(await exportAndroid())],
+  [
+    'android bundle export',
+    async () => {
+      const own = await runNodeTests(
+        [path.join(repoRoot, 'scripts', 'lib', '__tests__', 'bundlerResolution.test.mjs')],
+        { tapFile: path.join(resultsDir, 'bundler-resolution.tap') },
+      );
+      const built = asCheck(await exportAndroid());
+      return { passed: own.passed + built.passed, failed: own.failed + built.failed };
+    },
+  ],
   ['native projects (prebuild)', () => prebuildNativeProjects()],
   ['no diagnostics in PROD', checkProductionBundles],
   ['simulator tests', simulatorTests],
