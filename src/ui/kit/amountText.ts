@@ -26,14 +26,28 @@ export interface AmountFormat {
   maximumFractionDigits?: number;
 }
 
+// Building a number format is costly (a list of rows drawing their amounts spent most of its
+// scrolling on it), and a format's output never changes: one is kept for each locale and limit.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, maximumFractionDigits: number | undefined) {
+  const key = `${locale}|${maximumFractionDigits ?? ''}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(
+      locale,
+      maximumFractionDigits === undefined ? undefined : { maximumFractionDigits },
+    );
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /** "₪" and the amount as the locale writes it: thousands grouped, no trailing zeros. */
 export function amountText(
   amount: number,
   { currency, locale, maximumFractionDigits }: AmountFormat,
 ): string {
-  const number = amount.toLocaleString(
-    locale,
-    maximumFractionDigits === undefined ? undefined : { maximumFractionDigits },
-  );
+  const number = numberFormat(locale, maximumFractionDigits).format(amount);
   return amountDirection(`${currency}${number}`);
 }
