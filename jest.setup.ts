@@ -56,6 +56,7 @@ const DEVICE_PORTS = {
   cacheFiles: 'fakeCacheFiles',
   meterScanner: 'fakeMeterScanner',
   multipartUpload: 'fakeMultipartUpload',
+  fonts: 'fakeFonts',
 } as const;
 
 type Resettable = { reset(): void };

@@ -1,9 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashHold } from '@/features/signin/splash/splashHold';
 import { SplashDrawing } from '@/features/signin/splash/SplashScreen';
+import { loadFontFaces, useFontFaces } from '@/platform/fonts';
 
 import { AppLoadFailure } from './AppLoadFailure';
 import { splitFaces } from './firstFaces';
@@ -22,7 +22,7 @@ const faces = splitFaces(fontSources);
  * whose retry asks for it again.
  */
 export function AppShell() {
-  const [fontsLoaded, fontError] = useFonts(faces.first);
+  const [fontsLoaded, fontError] = useFontFaces(faces.first);
   const fontsSettled = fontsLoaded || fontError != null;
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<Loaded>();
@@ -46,7 +46,7 @@ export function AppShell() {
   // the other faces travel once the first screen is shown, not beside the code it waits for
   useEffect(() => {
     if (splashHeld) return;
-    loadAsync(faces.later).catch((failure: unknown) =>
+    loadFontFaces(faces.later).catch((failure: unknown) =>
       console.warn('The fonts could not be loaded', failure),
     );
   }, [splashHeld]);

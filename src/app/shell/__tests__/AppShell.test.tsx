@@ -3,24 +3,13 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { SplashScreen } from '@/features/signin/splash';
+import { fakeFonts } from '@/platform/fonts/fake';
 import { ERROR_SCREEN } from '@/ui/texts/he/routes/ERROR_SCREEN';
 
 import { AppShell } from '../AppShell';
 import { loadApp } from '../loadApp';
 
 jest.mock('../loadApp', () => ({ loadApp: jest.fn() }));
-// the faces the first drawing waits for, and those asked for without waiting
-const mockFaces = { awaited: new Set<string>(), later: [] as string[][] };
-jest.mock('expo-font', () => ({
-  useFonts: (faces: Record<string, unknown>) => {
-    for (const face of Object.keys(faces)) mockFaces.awaited.add(face);
-    return [true, null];
-  },
-  loadAsync: (faces: Record<string, unknown>) => {
-    mockFaces.later.push(Object.keys(faces).sort());
-    return Promise.resolve();
-  },
-}));
 // counts the animation players started: the splash must keep one from the first frame on
 const players = { started: 0 };
 jest.mock('@/platform/animation', () => {
@@ -65,8 +54,6 @@ function routedApp() {
 
 beforeEach(() => {
   players.started = 0;
-  mockFaces.awaited.clear();
-  mockFaces.later = [];
   load.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -107,11 +94,11 @@ describe('AppShell', () => {
     load.mockResolvedValueOnce(routed.App);
     render(<AppShell />);
     await act(async () => {});
-    expect([...mockFaces.awaited].sort()).toEqual(['Heebo_400Regular', 'Heebo_500Medium']);
-    expect(mockFaces.later).toEqual([]);
+    expect([...fakeFonts.state.awaited].sort()).toEqual(['Heebo_400Regular', 'Heebo_500Medium']);
+    expect(fakeFonts.state.later).toEqual([]);
 
     await act(async () => routed.replaceSplash());
-    expect(mockFaces.later).toEqual([['Heebo_300Light', 'Heebo_600SemiBold', 'Heebo_700Bold']]);
+    expect(fakeFonts.state.later).toEqual([['Heebo_300Light', 'Heebo_600SemiBold', 'Heebo_700Bold']]);
   });
 
   test('a failed load shows the error page; its retry asks again and draws the app', async () => {
